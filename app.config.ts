@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+// Expo compiles this file alone; tsx loads the validator shared with the tools.
+const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
+  './content/contentBase.ts',
+  __filename,
+) as typeof import('./content/contentBase');
+
+// Fails the build (and `npm start`) at once on a malformed address; a release
+// export has no default. The app reads the value, inlined, at run time.
+const release = process.env.NODE_ENV === 'production';
+const contentBase = resolveContentBase(process.env[CONTENT_BASE_SETTING], release);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Живая старина',
+  slug: 'zhivaya-starina',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'ru.zhivayastarina.app' },
+  android: {
+    package: 'ru.zhivayastarina.app',
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#496E6E' },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
+  extra: { contentBase },
+});

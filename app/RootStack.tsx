@@ -1,0 +1,23 @@
+import { CategoryView } from '../screens/CategoryView';
+import { LogoTitle } from '../screens/LogoTitle';
+import { MainScreen } from '../screens/MainScreen';
+import { SongView } from '../screens/SongView';
+import { VideoView } from '../screens/VideoView';
+import { colors } from './colors';
+import { Stack } from './stack';
+
+/** The four routes in their order; the first is the initial one. */
+export function RootStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Главная страничка"
+        component={MainScreen}
+        options={{ headerStyle: { backgroundColor: colors.accent }, headerTitle: LogoTitle }}
+      />
+      <Stack.Screen name="Category" component={CategoryView} />
+      <Stack.Screen name="Song" component={SongView} />
+      <Stack.Screen name="Video" component={VideoView} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ItemRecord } from '../content';
+
+/**
+ * Song and Video carry a copy of a whole record, lyrics element included;
+ * the record's absent fields are absent here too.
+ */
+export type RecordParams = Readonly<ItemRecord>;
+
+export type RootStackParamList = {
+  'Главная страничка': undefined;
+  Category: { categoryID: number; categoryTitle: string };
+  Song: RecordParams;
+  Video: RecordParams;
+};
+
+export type ScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  RouteName
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

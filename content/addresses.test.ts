@@ -1,0 +1,88 @@
+import {
+  expeditionUrl,
+  mediaAddresses,
+  modernUrl,
+  RecordDataList,
+  resolveContentBase,
+  validateContentBase,
+  videoUrl,
+} from './data';
+
+describe('media addresses', () => {
+  const song = {
+    onlinePath: 'https://media.example/troitsa/songs',
+    systemNameExp: 'bereza_exp',
+    systemName: 'bereza',
+  };
+
+  it.each([
+    ['expedition', expeditionUrl(song), 'https://media.example/troitsa/songs/bereza_exp.mp3'],
+    ['modern', modernUrl(song), 'https://media.example/troitsa/songs/bereza.mp3'],
+    ['video', videoUrl(song), 'https://media.example/troitsa/songs/bereza.mp4'],
+    [
+      'trailing-slash folder',
+      modernUrl({ onlinePath: 'https://m.example/pasha/songs/', systemName: 'hristos' }),
+      'https://m.example/pasha/songs//hristos.mp3',
+    ],
+    [
+      'missing expedition stem',
+      expeditionUrl({ onlinePath: 'https://m.example/post/songs', systemName: 'stih' }),
+      'https://m.example/post/songs/.mp3',
+    ],
+    [
+      'missing modern stem',
+      modernUrl({ onlinePath: 'https://m.example/post/songs', systemNameExp: 'stih_exp' }),
+      'https://m.example/post/songs/.mp3',
+    ],
+  ])('joins the %s address as it stands', (_case, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it("lists every media file of the list once, the placeholder sharing its song's files", () => {
+    const addresses = mediaAddresses('https://media.example');
+    const songs = RecordDataList.slice(0, 67);
+    const recordings = songs.map((s) => ('systemNameExp' in s ? 1 : 0) + (s.systemName ? 1 : 0));
+    expect(addresses).toHaveLength(recordings.reduce((a, b) => a + b) + 75);
+    expect(new Set(addresses.map((a) => a.url)).size).toBe(addresses.length - 2);
+    expect(addresses.filter((a) => a.url.includes('/pasha/songs//'))).toHaveLength(8);
+  });
+});
+
+describe('the content server setting', () => {
+  it.each([
+    'https://media.example',
+    'https://media.example:8443',
+    'http://127.0.0.1:8090',
+    'http://127.3.2.1',
+    'http://localhost:8090',
+    'http://[::1]:8090',
+  ])('accepts %s', (value) => {
+    expect(validateContentBase(value)).toBe(value);
+  });
+
+  it.each([
+    ['', /empty/],
+    ['media.example', /absolute address/],
+    ['ftp://media.example', /scheme/],
+    ['http://media.example', /http:\/\/ is allowed only/],
+    ['http://127.0.0.1.media.example', /http:\/\/ is allowed only/],
+    ['https://media.example/', /slash/],
+    ['https://media.example/media', /path/],
+    ['https://media.example?v=1', /query/],
+    ['https://media.example#top', /fragment/],
+    ['https://user:secret@media.example', /user name/],
+    ['https://MEDIA.example', /plain form/],
+    [' https://media.example', /blanks/],
+  ])('refuses "%s", naming the setting and the fault', (value, fault) => {
+    expect(() => validateContentBase(value)).toThrow(/EXPO_PUBLIC_CONTENT_BASE_URL/);
+    expect(() => validateContentBase(value)).toThrow(fault);
+  });
+
+  it('falls back to the sample server in development only', () => {
+    expect(resolveContentBase(undefined, false)).toBe('http://127.0.0.1:8090');
+    expect(() => resolveContentBase(undefined, true)).toThrow(
+      /EXPO_PUBLIC_CONTENT_BASE_URL is not set/,
+    );
+    expect(resolveContentBase('https://media.example', true)).toBe('https://media.example');
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * Lyrics are written in the data modules as plain text in a tagged template,
+ * one sung line per source line, so that a person can read and edit them.
+ * The tag turns that text into the pieces a lyrics block is made of: text
+ * pieces (one line each) and line breaks. A shared line is interpolated as
+ * `${sharedLines.someLine}` on a line of its own, so its text is held once.
+ */
+export const LINE_BREAK = '\n';
+
+/** One text piece or one line break, in display order. */
+export type LyricsPiece = string;
+export type Lyrics = readonly LyricsPiece[];
+
+function splitLines(text: string, pieces: LyricsPiece[]): void {
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === LINE_BREAK) {
+      if (i > start) pieces.push(text.slice(start, i));
+      pieces.push(LINE_BREAK);
+      start = i + 1;
+    }
+  }
+  if (start < text.length) pieces.push(text.slice(start));
+}
+
+/**
+ * Tag for a lyrics block. The line break right after the opening backtick
+ * only lets the text start on its own line and is dropped; everything else,
+ * the final line break included, is kept as written.
+ */
+export function lyrics(strings: TemplateStringsArray, ...shared: string[]): Lyrics {
+  const pieces: LyricsPiece[] = [];
+  strings.forEach((chunk, index) => {
+    const text = index === 0 && chunk.startsWith(LINE_BREAK) ? chunk.slice(1) : chunk;
+    splitLines(text, pieces);
+    if (index < shared.length) pieces.push(shared[index]);
+  });
+  return pieces;
+}
+
+/** The text a lyrics block displays: its pieces joined in order. */
+export function lyricsText(block: Lyrics): string {
+  return block.join('');
+}

@@ -1,0 +1,27 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    rules: {
+      // Only the adapters touch the platform's media and alert details.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-audio', message: 'Use the audio adapter.' },
+            { name: 'expo-video', message: 'Only the video screen uses expo-video.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['screens/VideoView.tsx', '**/audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

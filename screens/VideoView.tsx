@@ -1,0 +1,45 @@
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/colors';
+import type { ScreenProps } from '../app/navigationTypes';
+import { videoUrl } from '../content';
+
+export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Видео',
+      headerStyle: { backgroundColor: colors.accent },
+      headerTitleStyle: { color: colors.onAccent, fontSize: 20 },
+      headerTintColor: colors.onAccent,
+    });
+  });
+
+  // Nothing plays until the user starts it with the player's controls.
+  const player = useVideoPlayer(videoUrl(route.params));
+
+  return (
+    <ScrollView>
+      <Text style={styles.name} role="heading">
+        {route.params.name}
+      </Text>
+      <View style={styles.row}>
+        <ExpoVideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    fontWeight: 'bold',
+    fontSize: 21,
+    textAlign: 'left',
+    color: colors.accent,
+    margin: 10,
+  },
+  // The box keeps its size on a narrower screen and stays centred.
+  row: { alignItems: 'center' },
+  video: { width: 400, height: 245 },
+});

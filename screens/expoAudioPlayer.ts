@@ -1,0 +1,117 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioPlayer as ExpoPlayer,
+  type AudioStatus,
+} from 'expo-audio';
+import { Platform } from 'react-native';
+
+import type { AudioPlayer, Sound } from './audio';
+
+/** Some servers never answer and no error ever comes: a load gives up after this. */
+export const LOAD_TIMEOUT_MS = 20_000;
+/** How long a native player may take to report that playback has started. */
+const START_TIMEOUT_MS = 10_000;
+
+let audioMode: Promise<unknown> | undefined;
+
+function waitForStatus(
+  player: ExpoPlayer,
+  done: (status: AudioStatus) => boolean,
+  timeoutMs: number,
+  what: string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => finish(new Error(`${what} timed out`)), timeoutMs);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error) finish(new Error(status.error));
+      else if (done(status)) finish();
+    });
+    function finish(error?: Error) {
+      clearTimeout(timer);
+      subscription.remove();
+      if (error) reject(error);
+      else resolve();
+    }
+  });
+}
+
+class ExpoSound implements Sound {
+  private finished = false;
+  private finishListener?: () => void;
+  private readonly progressListeners = new Set<(position: number, duration: number) => void>();
+  private readonly subscription;
+
+  constructor(private readonly player: ExpoPlayer) {
+    this.subscription = player.addListener('playbackStatusUpdate', (status) => {
+      // Some platforms report the end twice in quick succession.
+      if (status.didJustFinish && !this.finished) {
+        this.finished = true;
+        this.finishListener?.();
+        return;
+      }
+      if (status.playing) {
+        for (const listener of this.progressListeners) {
+          listener(status.currentTime, status.duration);
+        }
+      }
+    });
+  }
+
+  async play(): Promise<void> {
+    // On a player that failed to load, the web's play() rejects where no one can catch it.
+    if (!this.player.isLoaded) throw new Error('the sound is not loaded');
+    if (Platform.OS === 'web') {
+      // The web player's element: its play() promise is the only way to learn
+      // that an autoplay policy refused to start.
+      const media = (this.player as unknown as { media?: HTMLMediaElement }).media;
+      if (media) {
+        await media.play();
+        return;
+      }
+    }
+    const started = waitForStatus(this.player, (s) => s.playing, START_TIMEOUT_MS, 'start');
+    this.player.play();
+    await started;
+  }
+
+  async stop(): Promise<void> {
+    this.player.pause();
+    await this.player.seekTo(0);
+  }
+
+  release(): void {
+    this.progressListeners.clear();
+    this.finishListener = undefined;
+    this.subscription.remove();
+    this.player.release();
+  }
+
+  onFinish(listener: () => void): void {
+    this.finishListener = listener;
+  }
+
+  onProgress(listener: (position: number, duration: number) => void): () => void {
+    this.progressListeners.add(listener);
+    return () => this.progressListeners.delete(listener);
+  }
+}
+
+export const expoAudioPlayer: AudioPlayer = {
+  async load(url) {
+    // iOS plays nothing in silent mode unless asked to; once, before the first load.
+    audioMode ??= setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    await audioMode;
+    const player = createAudioPlayer(url, { updateInterval: 250 });
+    try {
+      // The web's status claims "loaded" too early; the player's own flag is right.
+      if (!player.isLoaded) {
+        await waitForStatus(player, (s) => s.isLoaded && player.isLoaded, LOAD_TIMEOUT_MS, 'load');
+      }
+    } catch (error) {
+      player.release();
+      throw error;
+    }
+    return new ExpoSound(player);
+  },
+};

@@ -1,0 +1,13 @@
+/** The song route carries its lyrics element, which the navigation layer warns about. */
+export const NAVIGATION_WARNING = 'Non-serializable values were found in the navigation state';
+
+// LogBox does nothing in a browser, so the development warning is dropped
+// from the console instead; every other warning passes through.
+export function hideNavigationWarning(): void {
+  if (!__DEV__) return;
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes(NAVIGATION_WARNING)) return;
+    warn(...args);
+  };
+}
