@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // Node tools read their settings from the environment at run time.
+    files: ['tools/**', '*.config.ts', 'e2e/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     rules: {
       // Only the adapters touch the platform's media and alert details.
       'no-restricted-imports': [
@@ -21,7 +26,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['screens/VideoView.tsx', '**/audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
+    files: ['screens/VideoView.tsx', 'screens/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

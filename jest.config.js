@@ -7,18 +7,29 @@ const shared = {
   // Pure modules are tested once, under the node project below.
 };
 
-const platformProject = (preset) => ({
-  ...preset,
-  ...shared,
-  setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
-  testMatch: ['<rootDir>/**/*.test.tsx'],
-});
+const platformProject = (preset, testMatch) => {
+  const project = {
+    ...preset,
+    ...shared,
+    setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
+    testMatch,
+  };
+  // Watch plugins are only valid at the top level.
+  delete project.watchPlugins;
+  return project;
+};
+
+// Native component tests drive the React Native renderer through Testing
+// Library for React Native; in a browser the same screens render to the DOM,
+// so the web project runs its own tests with the DOM Testing Library.
+const NATIVE_TESTS = ['<rootDir>/**/*.test.tsx', '!<rootDir>/**/*.web.test.tsx'];
+const WEB_TESTS = ['<rootDir>/**/*.web.test.tsx'];
 
 module.exports = {
   projects: [
-    platformProject(getIOSPreset()),
-    platformProject(getAndroidPreset()),
-    platformProject(getWebPreset()),
+    platformProject(getIOSPreset(), NATIVE_TESTS),
+    platformProject(getAndroidPreset(), NATIVE_TESTS),
+    platformProject(getWebPreset(), WEB_TESTS),
     {
       displayName: 'node',
       testEnvironment: 'node',

@@ -21,7 +21,6 @@ export type ScreenProps<RouteName extends keyof RootStackParamList> = NativeStac
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -117,8 +117,9 @@ describe('circle dances and their songs', () => {
     const paired = dances.filter((dance) => songs.some((song) => loose(song) === loose(dance)));
     expect(paired).toHaveLength(10);
     for (const dance of paired) {
-      const song = songs.find((candidate) => loose(candidate) === loose(dance))!;
-      expect(ending(song)).toBeDefined();
+      const namesakes = songs.filter((candidate) => loose(candidate) === loose(dance));
+      expect(namesakes).toHaveLength(1);
+      expect(ending(namesakes[0])).toBeDefined();
     }
   });
 

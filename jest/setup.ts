@@ -1,15 +1,10 @@
 // Native media modules ship no jest mocks; the screens get inert stand-ins
 // here, and a test that drives a player overrides them locally.
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useVideoPlayer: jest.fn((source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() })),
-    VideoView: jest.fn((props: object) => {
-      const React = jest.requireActual<typeof import('react')>('react');
-      return React.createElement(View, { ...props, testID: 'expo-video-view' });
-    }),
-  };
-});
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn((source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() })),
+  // Draws nothing; tests read the props it was given.
+  VideoView: jest.fn(() => null),
+}));
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
@@ -24,3 +19,12 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// On a device LogBox hides the navigation layer's warning about the lyrics
+// element in the song route; jest mocks LogBox, so drop it here the same way.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes('Non-serializable values were found in the navigation state'))
+    return;
+  warn(...args);
+};
