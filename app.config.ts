@@ -9,9 +9,8 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
 
 // Fails the build (and `npm start`) at once on a malformed address; a release
 // export has no default. The app reads the value, inlined, at run time.
-const release = process.env.NODE_ENV === 'production';
-const contentBase = resolveContentBase(process.env[CONTENT_BASE_SETTING], release);
-
+// Resolved on each read of the config: the CLI sets NODE_ENV for an export
+// only after it has first loaded this file.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Живая старина',
@@ -42,5 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { contentBase },
+  extra: {
+    contentBase: resolveContentBase(
+      process.env[CONTENT_BASE_SETTING],
+      process.env.NODE_ENV === 'production',
+    ),
+  },
 });

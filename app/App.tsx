@@ -2,16 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { NotFoundAlertHost } from '../screens/notFoundAlert';
+import { WEB_COLUMN_MAX_WIDTH } from './layout';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 
 export function App() {
   return (
-    <View style={styles.column}>
-      <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
-        <RootStack />
-      </NavigationContainer>
-      <NotFoundAlertHost />
+    <View style={styles.window}>
+      <View style={styles.column}>
+        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+          <RootStack />
+        </NavigationContainer>
+        <NotFoundAlertHost />
+      </View>
     </View>
   );
 }
@@ -19,8 +22,9 @@ export function App() {
 const styles = StyleSheet.create({
   // In a wide browser window the app keeps a phone's width, so the pictures
   // and lists look as they do on a phone.
+  window: { flex: 1, alignItems: 'center' },
   column: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 430, alignSelf: 'center' },
-    default: { flex: 1 },
+    web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
+    default: { flex: 1, width: '100%' },
   }),
 });

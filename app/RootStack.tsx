@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
@@ -6,6 +8,13 @@ import { VideoView } from '../screens/VideoView';
 import { colors } from './colors';
 import { Stack } from './stack';
 
+// The browser's header is drawn by React Navigation and grows to the logo's
+// 100; native headers keep their platform height.
+const homeHeaderStyle = {
+  backgroundColor: colors.accent,
+  ...(Platform.OS === 'web' ? { height: 100 } : null),
+};
+
 /** The four routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
@@ -13,7 +22,7 @@ export function RootStack() {
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
-        options={{ headerStyle: { backgroundColor: colors.accent }, headerTitle: LogoTitle }}
+        options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle }}
       />
       <Stack.Screen name="Category" component={CategoryView} />
       <Stack.Screen name="Song" component={SongView} />

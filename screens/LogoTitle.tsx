@@ -1,9 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** The home header's title element: the app's wordmark, whatever the header passes. */
+import { columnWidth, HEADER_SIDE_INSET } from '../app/layout';
+
+/**
+ * The home header's title element: the app's wordmark, whatever the header
+ * passes. The header sizes its title to its content, so the row takes the
+ * title's whole space itself.
+ */
 export function LogoTitle() {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { width: columnWidth(width) - 2 * HEADER_SIDE_INSET }]}>
       <Image
         source={require('../assets/header_logo.png')}
         style={styles.logo}
@@ -15,6 +22,6 @@ export function LogoTitle() {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
   logo: { width: '80%', height: 100 },
 });

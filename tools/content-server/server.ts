@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import send from 'send';
 
@@ -125,7 +126,8 @@ export function createContentServer(settings: ServerSettings): ContentServer {
       return;
     }
     const file = await cache.file(pathname, kind);
-    send(req, file, { acceptRanges: true, cacheControl: false })
+    // Rooted at the cache folder, which lies below node_modules/.cache.
+    send(req, path.basename(file), { root: path.dirname(file), cacheControl: false })
       .on('error', (error: { status?: number }) => {
         res.writeHead(error.status ?? 500).end();
       })
