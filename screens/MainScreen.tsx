@@ -9,7 +9,7 @@ const ACKNOWLEDGMENT =
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
   return (
-    <ScrollView>
+    <ScrollView testID="home-scroll">
       <MainMenu navigation={navigation} />
       <Image
         source={require('../assets/wheel1.png')}

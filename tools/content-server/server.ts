@@ -116,7 +116,8 @@ export function createContentServer(settings: ServerSettings): ContentServer {
   const serveMedia = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const pathname = normalisePath(new URL(req.url ?? '/', 'http://local').pathname);
     const kind = paths.get(pathname);
-    if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
+    // Unreferenced: a pending delay must not keep a closed server alive.
+    if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs).unref());
     if (!kind) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
