@@ -5,6 +5,8 @@ export const CONTENT = 'http://127.0.0.1:8090';
 declare global {
   interface Window {
     __media: HTMLMediaElement[];
+    /** The most recordings heard at once, sampled every 10 ms. */
+    __maxPlaying: number;
   }
 }
 
@@ -20,11 +22,20 @@ export const test = base.extend<{ logs: string[] }>({
       const errors: string[] = [];
       page.on('console', (message) => {
         logs.push(message.text());
-        if (message.type() === 'error') errors.push(message.text());
+        // The browser's own report of a server made to fail is not the app's error.
+        if (message.type() === 'error' && !/status of 503/.test(message.text())) {
+          errors.push(message.text());
+        }
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await page.addInitScript(() => {
         window.__media = [];
+        window.__maxPlaying = 0;
+        const countPlaying = () =>
+          window.__media.filter((m) => !m.paused && !m.ended && m.currentTime > 0).length;
+        setInterval(() => {
+          window.__maxPlaying = Math.max(window.__maxPlaying, countPlaying());
+        }, 10);
         const play = HTMLMediaElement.prototype.play;
         HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
           if (!window.__media.includes(this)) window.__media.push(this);
@@ -72,3 +83,32 @@ export const backControl = (page: Page) => page.getByRole('link', { name: /back/
 /** The wordmark in the home header. */
 export const homeLogo = (page: Page) =>
   page.getByRole('img', { name: 'Живая старина', exact: true }).first();
+
+export const maxPlaying = (page: Page) => page.evaluate(() => window.__maxPlaying);
+
+/** Sets the sample server's faults; only a loopback client may. */
+export async function setFaults(faults: {
+  delayMs?: number;
+  fail?: string[] | '*';
+}): Promise<void> {
+  const response = await fetch(`${CONTENT}/__control`, {
+    method: 'POST',
+    body: JSON.stringify(faults),
+  });
+  expect(response.status).toBe(200);
+}
+
+/** Counts the media requests the page makes from now on. */
+export function countMediaRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().startsWith(CONTENT)) count++;
+  });
+  return () => count;
+}
+
+export async function openSong(page: Page, title = 'Во поле берёза стояла (Троица)') {
+  await openCategory(page, 'Песня');
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}

@@ -48,8 +48,16 @@ export class FakeSound implements Sound {
     this.finishListener = listener;
   }
 
-  onProgress(): () => void {
-    return () => undefined;
+  private readonly progress = new Set<(position: number, duration: number) => void>();
+
+  onProgress(listener: (position: number, duration: number) => void): () => void {
+    this.progress.add(listener);
+    return () => this.progress.delete(listener);
+  }
+
+  /** A progress report while it plays. */
+  tick(position: number, duration: number): void {
+    for (const listener of this.progress) listener(position, duration);
   }
 
   /** Playback reaches the end. */
