@@ -1,10 +1,13 @@
 import { createElement, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { DEVELOPMENT_CONTENT_BASE } from './contentBase';
 import { RecordDataList } from './data';
 import { firstNamed } from './lookup';
 import { isSongData, type RecordData } from './recordData';
+
+/** A song's lyrics: one styled text built once, at start. */
+export type LyricsElement = ReactElement<TextProps>;
 
 /** One item of content; a song exactly when it has `song_text`. */
 export interface ItemRecord {
@@ -16,7 +19,7 @@ export interface ItemRecord {
   readonly description?: string;
   readonly expedition?: string;
   readonly modern?: string;
-  readonly song_text?: ReactElement;
+  readonly song_text?: LyricsElement;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };

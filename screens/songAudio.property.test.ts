@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { FakePlayer, settle, type FakeSound } from './fakeAudio';
 import { resetPlayingForTests, SongAudio } from './songAudio';

@@ -49,7 +49,9 @@ async function main(): Promise<void> {
     const name = address.name || '(record without a title)';
     console.log(`${problem}  ${address.url}  ${address.kind} of «${name}» (#${address.position})`);
   }
-  console.log(`${total - failures.length} of ${total} media files answer; ${failures.length} missing.`);
+  console.log(
+    `${total - failures.length} of ${total} media files answer; ${failures.length} missing.`,
+  );
   process.exitCode = failures.length ? 1 : 0;
 }
 

@@ -37,7 +37,9 @@ describe('the sample content server', () => {
     for (const [mediaPath, kind] of contentServer.paths) {
       const response = await fetch(base + mediaPath, { method: 'HEAD' });
       expect([mediaPath, response.status]).toEqual([mediaPath, 200]);
-      expect(response.headers.get('content-type')).toBe(kind === 'video' ? 'video/mp4' : 'audio/mpeg');
+      expect(response.headers.get('content-type')).toBe(
+        kind === 'video' ? 'video/mp4' : 'audio/mpeg',
+      );
       expect(Number(response.headers.get('content-length'))).toBeGreaterThan(1000);
       expect(response.headers.get('accept-ranges')).toBe('bytes');
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -56,7 +58,9 @@ describe('the sample content server', () => {
     const withTwo = await fetch(base + doubled.replace('/pasha/songs/', '/pasha/songs//'));
     const withOne = await fetch(base + doubled);
     expect(withTwo.status).toBe(200);
-    expect(Buffer.from(await withTwo.arrayBuffer())).toEqual(Buffer.from(await withOne.arrayBuffer()));
+    expect(Buffer.from(await withTwo.arrayBuffer())).toEqual(
+      Buffer.from(await withOne.arrayBuffer()),
+    );
   });
 
   it('answers a Range request with 206 and the asked bytes', async () => {
@@ -90,13 +94,16 @@ describe('the sample content server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
-  it.each([{ delayMs: -1 }, { fail: 3 }, 'not json'])('refuses a malformed control call %p', async (body) => {
-    const response = await fetch(`${base}/__control`, {
-      method: 'POST',
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    expect(response.status).toBe(400);
-  });
+  it.each([{ delayMs: -1 }, { fail: 3 }, 'not json'])(
+    'refuses a malformed control call %p',
+    async (body) => {
+      const response = await fetch(`${base}/__control`, {
+        method: 'POST',
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
 });
 
 describe('the media check', () => {
@@ -122,6 +129,8 @@ describe('the media check', () => {
   });
 
   it('refuses a malformed base address', async () => {
-    await expect(checkMedia('http://media.example')).rejects.toThrow(/EXPO_PUBLIC_CONTENT_BASE_URL/);
+    await expect(checkMedia('http://media.example')).rejects.toThrow(
+      /EXPO_PUBLIC_CONTENT_BASE_URL/,
+    );
   });
 });
