@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { expeditionUrl, findRecord, modernUrl, RecordList, type ItemRecord } from '../content';
 import { renderApp } from '../jest/renderApp';
@@ -29,6 +30,8 @@ function openSong(record: ItemRecord) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }
+
+const shown = (label: string) => (Platform.OS === 'android' ? label.toUpperCase() : label);
 
 const addressLines = () =>
   log.mock.calls.map((call) => call[0]).filter((line) => line.includes('.mp3'));
@@ -91,8 +94,9 @@ describe('labels and log lines', () => {
       await settle();
     });
     expect(screen.getByRole('button', { name: 'Остановить экспедиционную запись' })).toBeTruthy();
-    expect(screen.getByText(STOP_LABEL)).toBeTruthy();
-    expect(screen.getByText(PLAY_LABEL)).toBeTruthy();
+    // Android's standard button shows its title in capitals.
+    expect(screen.getByText(shown(STOP_LABEL))).toBeTruthy();
+    expect(screen.getByText(shown(PLAY_LABEL))).toBeTruthy();
     const linesAfterPress = addressLines().length;
     expect(linesAfterPress).toBeGreaterThan(2);
 
@@ -102,7 +106,7 @@ describe('labels and log lines', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Остановить экспедиционную запись' }));
     await act(settle);
-    expect(screen.getAllByText(PLAY_LABEL)).toHaveLength(2);
+    expect(screen.getAllByText(shown(PLAY_LABEL))).toHaveLength(2);
     expect(player.live()).toEqual([]);
   });
 });
