@@ -7,12 +7,13 @@ const shared = {
   // Pure modules are tested once, under the node project below.
 };
 
-const platformProject = (preset, testMatch) => {
+const platformProject = (preset, testMatch, ignore = []) => {
   const project = {
     ...preset,
     ...shared,
     setupFiles: [...(preset.setupFiles ?? []), ...shared.setupFiles],
     testMatch,
+    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...ignore],
   };
   // Watch plugins are only valid at the top level.
   delete project.watchPlugins;
@@ -22,13 +23,14 @@ const platformProject = (preset, testMatch) => {
 // Native component tests drive the React Native renderer through Testing
 // Library for React Native; in a browser the same screens render to the DOM,
 // so the web project runs its own tests with the DOM Testing Library.
-const NATIVE_TESTS = ['<rootDir>/**/*.test.tsx', '!<rootDir>/**/*.web.test.tsx'];
+const NATIVE_TESTS = ['<rootDir>/**/*.test.tsx'];
+const WEB_ONLY = ['\\.web\\.test\\.tsx$'];
 const WEB_TESTS = ['<rootDir>/**/*.web.test.tsx'];
 
 module.exports = {
   projects: [
-    platformProject(getIOSPreset(), NATIVE_TESTS),
-    platformProject(getAndroidPreset(), NATIVE_TESTS),
+    platformProject(getIOSPreset(), NATIVE_TESTS, WEB_ONLY),
+    platformProject(getAndroidPreset(), NATIVE_TESTS, WEB_ONLY),
     platformProject(getWebPreset(), WEB_TESTS),
     {
       displayName: 'node',

@@ -36,6 +36,9 @@ test('a stop while the other recording loads from a slow server wins: silence fo
   await setFaults({ delayMs: 2000 });
   await page.getByRole('button', { name: play.modern }).click();
   await expect(page.getByLabel('Загрузка записи')).toBeVisible();
+  // The held recording plays on while the other one loads.
+  await page.waitForTimeout(500);
+  expect(await playingSources(page)).toEqual([EXP]);
   await page.getByRole('button', { name: stop.exp }).click();
   await expect.poll(() => playingSources(page), { timeout: 500 }).toEqual([]);
 
