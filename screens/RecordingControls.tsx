@@ -58,16 +58,18 @@ export function RecordingControls({ audio, kind, sound }: Props) {
     <View style={styles.controls}>
       <View style={styles.row}>
         <Button
+          color={colors.accent}
           title={sound ? STOP_LABEL : PLAY_LABEL}
           accessibilityLabel={sound ? SPOKEN[kind].stop : SPOKEN[kind].play}
           onPress={() => void audio.playSound(sound ? 'stop' : kind)}
         />
-        <ActivityIndicator
-          animating={loading}
-          color={colors.accent}
-          style={styles.spinner}
-          accessibilityLabel={loading ? 'Загрузка записи' : undefined}
-        />
+        {loading && (
+          <ActivityIndicator
+            color={colors.accent}
+            style={styles.spinner}
+            accessibilityLabel="Загрузка записи"
+          />
+        )}
       </View>
       {sound && <PlaybackProgress sound={sound} />}
     </View>
@@ -77,7 +79,7 @@ export function RecordingControls({ audio, kind, sound }: Props) {
 const styles = StyleSheet.create({
   controls: { alignItems: 'center', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Keeps the button centred: the spinner's room is always there.
+  // Beside the button, without moving it off the centre.
   spinner: { position: 'absolute', right: -32 },
   progress: { alignItems: 'center', marginTop: 4 },
   time: { fontSize: 13, color: colors.accent, fontVariant: ['tabular-nums'] },

@@ -24,6 +24,10 @@ export function showNotFoundAlert(): void {
   setVisible(true);
 }
 
+// react-native-web passes these on to the dialog element, which React
+// Native's Modal types do not know.
+const dialogName = { 'aria-labelledby': 'not-found-title' } as object;
+
 /** Mounted once beside the navigator; draws the alert while it is shown. */
 export function NotFoundAlertHost() {
   const shown = useSyncExternalStore(subscribe, () => visible);
@@ -35,9 +39,9 @@ export function NotFoundAlertHost() {
   }, [shown]);
 
   return (
-    <Modal visible={shown} transparent onRequestClose={close}>
+    <Modal visible={shown} transparent onRequestClose={close} {...dialogName}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} aria-labelledby="not-found-title">
+        <View style={styles.dialog}>
           <Text style={styles.title} role="heading" aria-level={2} nativeID="not-found-title">
             {NOT_FOUND_TITLE}
           </Text>
@@ -70,3 +74,9 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
 });
+
+// No title lacks its record, so the browser tests' accessibility audit opens
+// the dialog through this hook; only their build sets the flag.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __showNotFoundAlert?: () => void }).__showNotFoundAlert = showNotFoundAlert;
+}

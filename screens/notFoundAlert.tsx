@@ -1,3 +1,5 @@
+// Same extension as notFoundAlert.web.tsx: Metro tries every platform file of
+// one extension before the next extension.
 import { Alert } from 'react-native';
 
 import { NOT_FOUND_BUTTON, NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from './notFoundText';

@@ -1,0 +1,63 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openCategory, openHome, openSong, test } from './fixtures';
+
+interface AxeResult {
+  violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: path.join(require.resolve('axe-core'), '..', 'axe.min.js') });
+  const result = await page.evaluate<AxeResult>(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run(),
+  );
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
+test.describe('accessibility audit', () => {
+  test('home screen', async ({ page }) => {
+    await openHome(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('category screen', async ({ page }) => {
+    await openCategory(page, 'Хоровод');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('song screen, playing', async ({ page }) => {
+    await openSong(page);
+    await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Остановить экспедиционную запись' }),
+    ).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('video screen', async ({ page }) => {
+    await openCategory(page, 'Игра');
+    await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+    await expect(page.locator('video')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('not-found dialog', async ({ page }) => {
+    await openCategory(page, 'Песня');
+    await page.evaluate(() =>
+      (window as unknown as { __showNotFoundAlert(): void }).__showNotFoundAlert(),
+    );
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+});
