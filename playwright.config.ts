@@ -18,7 +18,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'app', testIgnore: /faults\.spec\.ts/ },
+    { name: 'app', testIgnore: /(faults|endurance)\.spec\.ts/ },
     // These set the shared content server's faults, so they run alone, after the rest.
     {
       name: 'faults',
@@ -26,6 +26,8 @@ export default defineConfig({
       dependencies: ['app'],
       fullyParallel: false,
     },
+    // Minutes long: `npm run e2e:endurance`, which CI runs too.
+    { name: 'endurance', testMatch: /endurance\.spec\.ts/ },
   ],
   webServer: [
     {

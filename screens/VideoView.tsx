@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/colors';
 import type { ScreenProps } from '../app/navigationTypes';
@@ -18,6 +18,14 @@ export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
 
   // Nothing plays until the user starts it with the player's controls.
   const player = useVideoPlayer(videoUrl(route.params));
+  // On a phone the player goes with the screen. In a browser it outlives it
+  // and its element would keep the video's source, so it lets go here.
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web') player.replace(null);
+    },
+    [player],
+  );
 
   return (
     <ScrollView>

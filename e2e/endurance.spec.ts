@@ -1,0 +1,81 @@
+import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content/data';
+import { expect, maxPlaying, openCategory, playingSources, test } from './fixtures';
+
+const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);
+const VIDEO_OPENINGS = Number(process.env.ENDURANCE_VIDEOS ?? 50);
+
+const bothRecordings = Catalogue[9].items.filter((title) => {
+  const record = firstNamed(RecordDataList, title);
+  return (
+    record && isSongData(record) && !!(record as SongData).systemNameExp && !!record.systemName
+  );
+});
+const videos = Catalogue.flatMap((entry) => entry.items).filter(
+  (title) => !isSongData(firstNamed(RecordDataList, title)!),
+);
+
+test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OPENINGS} videos`, async ({
+  page,
+}) => {
+  test.setTimeout(15 * 60_000);
+  await page.addInitScript(() => {
+    const seen: HTMLVideoElement[] = [];
+    (window as unknown as { __videos: HTMLVideoElement[] }).__videos = seen;
+    new MutationObserver(() => {
+      for (const video of Array.from(document.querySelectorAll('video'))) {
+        if (!seen.includes(video)) seen.push(video);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openCategory(page, 'Песня');
+  const list = page.getByTestId('category-list');
+
+  for (let i = 0; i < OPENINGS; i++) {
+    const title = bothRecordings[i % bothRecordings.length];
+    await list.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Остановить экспедиционную запись' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Воспроизвести современное исполнение' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Остановить современное исполнение' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Остановить современное исполнение' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Воспроизвести современное исполнение' }),
+    ).toBeVisible();
+    expect(await playingSources(page)).toEqual([]);
+    await page.goBack();
+  }
+
+  await page.goBack();
+  for (let i = 0; i < VIDEO_OPENINGS; i++) {
+    const title = videos[i % videos.length];
+    const category = Catalogue.find((entry) => entry.items.includes(title))!.name;
+    if (i === 0 || Catalogue.find((e) => e.items.includes(videos[i - 1]))!.name !== category) {
+      if (i > 0) await page.goBack();
+      await page.getByRole('button', { name: category, exact: true }).click();
+    }
+    await page
+      .getByTestId('category-list')
+      .getByRole('button', { name: title, exact: true })
+      .click();
+    await expect(page.locator('video')).toHaveCount(1);
+    await page.goBack();
+  }
+
+  expect(await maxPlaying(page)).toBeLessThanOrEqual(1);
+  const audioHolding = await page.evaluate(
+    () =>
+      window.__media.filter((media) => media.hasAttribute('src') && media.getAttribute('src'))
+        .length,
+  );
+  const videosHolding = await page.evaluate(
+    () =>
+      (window as unknown as { __videos: HTMLVideoElement[] }).__videos.filter((video) =>
+        video.getAttribute('src'),
+      ).length,
+  );
+  expect({ audioHolding, videosHolding }).toEqual({ audioHolding: 0, videosHolding: 0 });
+});
