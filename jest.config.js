@@ -1,10 +1,10 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-// Component tests run once per platform, so native and web code paths both run.
+// Component tests run once per platform, so native and web code paths both
+// run; pure modules and tools are tested once, under the node project.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // Pure modules are tested once, under the node project below.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench-results/'],
 };
 
 const platformProject = (preset, testMatch, ignore = []) => {

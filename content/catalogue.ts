@@ -117,7 +117,6 @@ export const Catalogue: readonly CategoryEntry[] = [
   {
     name: 'Песня',
     items: [
-      // SONG_TITLES
       'Коляда, коляда (Святки)',
       'Пришла коляда накануне Рождества (Святки)',
       'Ой, овсень, овсень (Святки)',

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/colors';
 import type { ScreenProps } from '../app/navigationTypes';
 import { CategoryTitles } from '../content';
+import { TitleButton } from './TitleButton';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
@@ -14,15 +14,7 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.menu}>
       {CategoryTitles.map((title, index) => (
-        // A plain Pressable: the entry has no pressed look; the new screen is the response.
-        <Pressable
-          key={title}
-          onPress={() => openPath(index, title)}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-        >
-          <Text style={styles.entry}>{title}</Text>
-        </Pressable>
+        <TitleButton key={title} title={title} onPress={() => openPath(index, title)} />
       ))}
     </View>
   );
@@ -30,11 +22,4 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   menu: { marginBottom: 20 },
-  entry: {
-    fontWeight: 'bold',
-    color: colors.accent,
-    fontSize: 20,
-    textAlign: 'center',
-    paddingVertical: 4,
-  },
 });

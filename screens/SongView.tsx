@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/colors';
+import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
 import { expeditionUrl, modernUrl } from '../content';
 import type { AudioPlayer } from './audio';
@@ -21,14 +22,7 @@ const debugLog = (line: string) => console.log(line);
 export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const record = route.params;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Песня',
-      headerStyle: { backgroundColor: colors.accent },
-      headerTitleStyle: { color: colors.onAccent, fontSize: 20 },
-      headerTintColor: colors.onAccent,
-    });
-  });
+  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Песня', 20)));
 
   const urls = { exp: expeditionUrl(record), modern: modernUrl(record) };
   debugLog(urls.exp);

@@ -3,18 +3,12 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/colors';
+import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
 import { videoUrl } from '../content';
 
 export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: 'Видео',
-      headerStyle: { backgroundColor: colors.accent },
-      headerTitleStyle: { color: colors.onAccent, fontSize: 20 },
-      headerTintColor: colors.onAccent,
-    });
-  });
+  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Видео', 20)));
 
   // Nothing plays until the user starts it with the player's controls.
   const player = useVideoPlayer(videoUrl(route.params));

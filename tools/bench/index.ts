@@ -1,0 +1,308 @@
+// `npm run bench`: builds the web export, serves it and the sample content
+// server on 127.0.0.1, drives headless Chromium and prints one table of
+// medians (with min and max) against the targets; the same figures go to
+// bench-results/ as JSON. BENCH_RUNS (7) sets the number of runs.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+import send from 'send';
+
+import {
+  Catalogue,
+  firstNamed,
+  isSongData,
+  lyricsText,
+  RecordDataList,
+  type SongData,
+} from '../../content/data';
+import { createContentServer, prepareAll } from '../content-server/server';
+import { CHROMIUM_ARGS, findChromium } from '../findChromium';
+
+const root = path.resolve(__dirname, '..', '..');
+const outDir = path.join(root, 'bench-results');
+const distDir = path.join(outDir, 'dist');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const CONTENT_PORT = 8090;
+
+type Probe = Window & {
+  __menuAt?: number;
+  __media: HTMLMediaElement[];
+  __mediaEvents: { type: string; at: number }[];
+  __timeUntil(done: () => boolean, act: () => void): Promise<number>;
+};
+
+interface Figure {
+  name: string;
+  unit: string;
+  values: number[];
+  target: number;
+  /** For ratios and counts: the figure passes when it is at most the target. */
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function files(dir: string, test: (file: string) => boolean): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.join(dir, file))
+    .filter((file) => statSync(file).isFile() && test(file));
+}
+
+function serveDist(): Promise<Server> {
+  const server = http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    send(req, pathname, { root: distDir, index: 'index.html' })
+      .on('error', () => send(req, '/index.html', { root: distDir }).pipe(res))
+      .pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const longestSong = Catalogue[9].items
+  .map((title) => firstNamed(RecordDataList, title))
+  .filter((record): record is SongData => !!record && isSongData(record))
+  .sort((a, b) => lyricsText(b.lyrics).length - lyricsText(a.lyrics).length)[0];
+const longestLastLine = lyricsText(longestSong.lyrics).trimEnd().split('\n').pop()!;
+const bothRecordings = Catalogue[9].items.filter((title) => {
+  const record = firstNamed(RecordDataList, title) as SongData | undefined;
+  return !!record?.lyrics && !!record.systemNameExp && !!record.systemName;
+});
+
+async function openPage(browser: Browser, base: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript({ path: path.join(__dirname, 'probes.js') });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => (window as unknown as Probe).__menuAt !== undefined);
+  return page;
+}
+
+/** Presses the button named `name` and times until `done` holds in the page. */
+function pressAndTime(
+  page: Page,
+  name: string,
+  done: string,
+  arg: string | number,
+): Promise<number> {
+  return page.evaluate(
+    ([buttonName, doneSource, doneArg]) => {
+      const probe = window as unknown as Probe;
+      const button = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+          (el) => el.getAttribute('aria-label') === buttonName || el.textContent === buttonName,
+        );
+      // The check comes as source text: functions do not cross into the page.
+      const doneFn = new Function('arg', `return (${doneSource})(arg)`) as (a: unknown) => boolean;
+      return probe.__timeUntil(
+        () => doneFn(doneArg),
+        () => button()!.click(),
+      );
+    },
+    [name, done, arg] as const,
+  );
+}
+
+const listHas = `(count) => document.querySelectorAll('[data-testid="category-list"] [role="button"]').length >= count`;
+const textShown = `(text) => document.body.textContent.includes(text)`;
+const videoShown = `() => document.querySelector('video') !== null`;
+
+async function back(page: Page, heading: string) {
+  await page.goBack();
+  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+}
+
+async function playToSound(page: Page, kind: 'exp' | 'modern'): Promise<number> {
+  const label = kind === 'exp' ? 'экспедиционную запись' : 'современное исполнение';
+  return page.evaluate(async (name) => {
+    const probe = window as unknown as Probe;
+    const before = probe.__mediaEvents.length;
+    const pressed = performance.now();
+    const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
+      (el) => el.getAttribute('aria-label') === name,
+    )!;
+    button.click();
+    for (;;) {
+      const event = probe.__mediaEvents.slice(before).find((e) => e.type === 'playing');
+      if (event) return event.at - pressed;
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  }, `Воспроизвести ${label}`);
+}
+
+async function stopToSilence(page: Page, kind: 'exp' | 'modern'): Promise<number> {
+  const label = kind === 'exp' ? 'экспедиционную запись' : 'современное исполнение';
+  return page.evaluate(async (name) => {
+    const probe = window as unknown as Probe;
+    const before = probe.__mediaEvents.length;
+    const pressed = performance.now();
+    Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
+      .find((el) => el.getAttribute('aria-label') === name)!
+      .click();
+    for (;;) {
+      const event = probe.__mediaEvents.slice(before).find((e) => e.type === 'pause');
+      if (event) return event.at - pressed;
+      await new Promise((r) => setTimeout(r, 1));
+    }
+  }, `Остановить ${label}`);
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize;
+}
+
+async function songRound(page: Page, title: string) {
+  await page.getByTestId('category-list').getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
+  await page.getByRole('button', { name: 'Остановить экспедиционную запись' }).click();
+  await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).waitFor();
+  await back(page, 'Песня');
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  console.log('building the web export…');
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', distDir],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}`,
+      },
+    },
+  );
+
+  const contentServer = createContentServer({
+    host: '127.0.0.1',
+    port: CONTENT_PORT,
+    cacheDir: path.join(root, 'node_modules', '.cache', 'content-server'),
+    delayMs: 0,
+    fail: new Set(),
+    prepare: true,
+    quiet: true,
+  });
+  await contentServer.listen();
+  await prepareAll(contentServer, 8);
+  const web = await serveDist();
+  const base = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const figures: Figure[] = [];
+  const add = (name: string, unit: string, target: number, values: number[]) =>
+    figures.push({ name, unit, target, values });
+
+  try {
+    const js = files(distDir, (f) => f.endsWith('.js'));
+    add('JS shipped, raw', 'KB', 1000, [js.reduce((n, f) => n + statSync(f).size, 0) / 1000]);
+    add('JS shipped, gzip', 'KB', 300, [
+      js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1000,
+    ]);
+    add('images', 'KB', Infinity, [
+      files(path.join(distDir, 'assets'), (f) => /\.(png|jpe?g)$/.test(f)).reduce(
+        (n, f) => n + statSync(f).size,
+        0,
+      ) / 1000,
+    ]);
+
+    const cold: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const page = await openPage(browser, base);
+      cold.push(await page.evaluate(() => (window as unknown as Probe).__menuAt!));
+      await page.context().close();
+    }
+    add('cold start to ten menu titles', 'ms', 200, cold);
+
+    const page = await openPage(browser, base);
+    const songs: number[] = [];
+    const lyrics: number[] = [];
+    const video: number[] = [];
+    const play: number[] = [];
+    const stop: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      songs.push(await pressAndTime(page, 'Песня', listHas, 70));
+      await page.getByRole('heading', { name: 'Песня', exact: true }).waitFor();
+      lyrics.push(await pressAndTime(page, longestSong.name, textShown, longestLastLine));
+      await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).waitFor();
+      play.push(await playToSound(page, 'exp'));
+      stop.push(await stopToSilence(page, 'exp'));
+      await back(page, 'Песня');
+      video.push(await pressAndTime(page, Catalogue[9].items[69], videoShown, 0));
+      await back(page, 'Песня');
+      await page.goto(base);
+      await page.waitForFunction(() => (window as unknown as Probe).__menuAt !== undefined);
+    }
+    add('open «Песня» to its 70 titles', 'ms', 100, songs);
+    add('open the longest song to its lyrics', 'ms', 100, lyrics);
+    add('open a video to its player', 'ms', 100, video);
+    add('play press to sound', 'ms', 300, play);
+    add('stop press to silence', 'ms', 50, stop);
+    await page.context().close();
+
+    const ratios: number[] = [];
+    const holding: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const memoryPage = await openPage(browser, base);
+      await memoryPage.getByRole('button', { name: 'Песня', exact: true }).click();
+      let after10 = 0;
+      for (let i = 0; i < 200; i++) {
+        await songRound(memoryPage, bothRecordings[i % bothRecordings.length]);
+        if (i === 9) after10 = await heapBytes(memoryPage);
+      }
+      ratios.push((await heapBytes(memoryPage)) / after10);
+      holding.push(
+        await memoryPage.evaluate(
+          () => (window as unknown as Probe).__media.filter((m) => m.getAttribute('src')).length,
+        ),
+      );
+      await memoryPage.context().close();
+      process.stdout.write(`memory run ${run + 1} of ${RUNS}\n`);
+    }
+    add('heap after 200 openings ÷ after 10', '×', 1.2, ratios);
+    add('media elements holding a source', '', 0, holding);
+  } finally {
+    await browser.close();
+    web.close();
+    await contentServer.close();
+  }
+
+  const rows = figures.map((f) => ({
+    figure: f.name,
+    median: round(median(f.values)),
+    min: round(Math.min(...f.values)),
+    max: round(Math.max(...f.values)),
+    unit: f.unit,
+    target: Number.isFinite(f.target) ? `≤ ${f.target}` : '—',
+    ok: median(f.values) <= f.target ? 'yes' : 'NO',
+  }));
+  console.table(rows);
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const result = { date: new Date().toISOString(), runs: RUNS, figures: rows };
+  writeFileSync(path.join(outDir, `bench-${stamp}.json`), JSON.stringify(result, null, 2));
+  writeFileSync(path.join(outDir, 'latest.json'), JSON.stringify(result, null, 2));
+  process.exitCode = rows.every((row) => row.ok === 'yes') ? 0 : 1;
+}
+
+function round(value: number): number {
+  return value >= 100 ? Math.round(value) : Math.round(value * 100) / 100;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(2);
+});
