@@ -1,9 +1,11 @@
 /**
- * Lyrics are written in the data modules as plain text in a tagged template,
- * one sung line per source line, so that a person can read and edit them.
- * The tag turns that text into the pieces a lyrics block is made of: text
- * pieces (one line each) and line breaks. A shared line is interpolated as
- * `${sharedLines.someLine}` on a line of its own, so its text is held once.
+ * Lyrics are written in the data modules as plain text in a template
+ * literal, one sung line per source line, so that a person can read and edit
+ * them; `lyrics()` turns that text into the pieces a lyrics block is made of:
+ * text pieces (one line each) and line breaks. A shared line is interpolated
+ * as `${sharedLines.someLine}` on a line of its own, so its text is held once.
+ * (A plain call, not a tag: a tagged template would ship every text twice,
+ * once more as its raw form.)
  */
 export const LINE_BREAK = '\n';
 
@@ -24,17 +26,13 @@ function splitLines(text: string, pieces: LyricsPiece[]): void {
 }
 
 /**
- * Tag for a lyrics block. The line break right after the opening backtick
- * only lets the text start on its own line and is dropped; everything else,
- * the final line break included, is kept as written.
+ * A lyrics block from its text. The line break right after the opening
+ * backtick only lets the text start on its own line and is dropped;
+ * everything else, the final line break included, is kept as written.
  */
-export function lyrics(strings: TemplateStringsArray, ...shared: string[]): Lyrics {
+export function lyrics(text: string): Lyrics {
   const pieces: LyricsPiece[] = [];
-  strings.forEach((chunk, index) => {
-    const text = index === 0 && chunk.startsWith(LINE_BREAK) ? chunk.slice(1) : chunk;
-    splitLines(text, pieces);
-    if (index < shared.length) pieces.push(shared[index]);
-  });
+  splitLines(text.startsWith(LINE_BREAK) ? text.slice(1) : text, pieces);
   return pieces;
 }
 

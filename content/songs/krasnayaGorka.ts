@@ -14,7 +14,7 @@ export const vyunetsMolodets: SongData = {
   expedition:
     'Экспедиционная запись 1984 года, с. Вощажниково Борисоглебского района Ярославской области',
   modern: Ensembles.zavalinka,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Уж мы шли, прошли по у(у)лице,
 Вьюнец-молодец, вьюнец!
 Подошли мы к тестю под окошечко,
@@ -42,7 +42,7 @@ export const vyunetsMolodets: SongData = {
 Дай вам Бог жить да быть,
 Жить да быть, детей водить,
 Вьюнец-молодец, вьюнец!
-`,
+`),
 };
 
 // Traditional text; stanzas 3–8 completed after the song's own pattern.
@@ -56,7 +56,7 @@ export const uzhMySeyaliSeyaliLenok: SongData = {
     'Весенняя игровая песня о льне. На Красную горку и всю Фомину неделю девушки водили её в кругу на выгоне или посреди улицы: пели по порядку, как лён сеют, полют, теребят, стелют, мнут, треплют, прядут и ткут, и показывали каждую работу движениями, а на словах «чеботами приколачивали» дружно притопывали. Это и игра, и пожелание доброго урожая льна; знали её в льноводческих краях — в Верхневолжье, на Новгородчине и Смоленщине.',
   expedition: 'Экспедиционная запись 1979 года, с. Горицы Кимрского района Тверской области',
   modern: Ensembles.gorlitsy,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Уж мы се(е)яли, сеяли ленок,
 Мы сеяли, приговаривали,
 Чеботами приколачивали:
@@ -96,7 +96,7 @@ export const uzhMySeyaliSeyaliLenok: SongData = {
 Мы ткали, приговаривали,
 Чеботами приколачивали:
 Ты удайся, удайся, мой лё(о)н!
-`,
+`),
 };
 
 export const krasnayaGorkaSongs: readonly SongData[] = [vyunetsMolodets, uzhMySeyaliSeyaliLenok];

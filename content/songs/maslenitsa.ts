@@ -14,7 +14,7 @@ export const aMyMaslenitsuDozhidaem: SongData = {
   expedition:
     'Экспедиционная запись 1979 года, с. Подсереднее Алексеевского района Белгородской области',
   modern: Ensembles.kurgan,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 А мы ма(а)сленицу дожидаем,
 Дожидаем, душа, дожидаем,
 Дожидаем, душа, дожидаем.
@@ -46,7 +46,7 @@ export const aMyMaslenitsuDozhidaem: SongData = {
 Дорогую го(о)стью величаем,
 Величаем, душа, величаем,
 Величаем, душа, величаем.
-`,
+`),
 };
 
 // Widely published traditional text.
@@ -61,7 +61,7 @@ export const dorogayaNashaGostya: SongData = {
   expedition:
     'Экспедиционная запись 1991 года, д. Маринино Судогодского района Владимирской области',
   modern: Ensembles.gorlitsy,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Дорогая наша го(о)стья Масленица,
 Авдотьюшка Изотьевна!
 Дуня белая, Дуня румяная,
@@ -72,7 +72,7 @@ export const dorogayaNashaGostya: SongData = {
 Шуба синяя, ластки красные,
 Лапти частые, головастые,
 Портянки белые, набелённые!
-`,
+`),
 };
 
 // Traditional text; stanzas 2–4 completed after the song's own pattern.
@@ -86,7 +86,7 @@ export const maslenitsaKrivosheyka: SongData = {
     'Шутливая приговорка: Масленицу дразнили «кривошейкой» и обещали встретить её хорошенько — сыром, маслом, калачом и печёным яйцом. Её выкрикивали и распевали дети и молодёжь, когда по улице возили чучело, и потом, катаясь на санках с гор.',
   expedition: 'Экспедиционная запись 1986 года, с. Плёхово Суджанского района Курской области',
   modern: Ensembles.zavalinka,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Ма(а)сленица-кривошейка,
 Встретим тебя хорошенько:
 Сыром, маслом, калачом
@@ -106,7 +106,7 @@ export const maslenitsaKrivosheyka: SongData = {
 Проводим тебя хорошенько:
 Ты прощай, прощай,
 На тот год приезжай!
-`,
+`),
 };
 
 // Placeholder record: no catalogue title names it, so it is never opened.

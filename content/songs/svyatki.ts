@@ -16,7 +16,7 @@ export const kolyadaKolyada: SongData = {
     'Детская колядка. В сочельник и в первые дни Святок ребятишки гурьбой ходили от избы к избе, вставали под окнами и громко «кричали коляду»: славили праздник, просили пирогов и лепёшек, щедрым хозяевам желали полный двор скота, а скупым шутливо грозили увести корову или завалить лазейки. Подаяние складывали в холщовый мешок и потом делили поровну.',
   expedition: 'Экспедиционная запись 1979 года, с. Плёхово Суджанского района Курской области',
   modern: Ensembles.kolyadnik,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Коляда, коляда,
 Подавай пирога!
 Блин да лепёшку
@@ -59,7 +59,7 @@ export const kolyadaKolyada: SongData = {
 Подавай пирога!
 Блин да лепёшку
 В заднее окошко!
-`,
+`),
 };
 
 // Traditional text; stanza 2 completed after the song's own pattern.
@@ -73,7 +73,7 @@ export const prishlaKolyada: SongData = {
     'Колядка-пожелание. Колядовщики — парни, девушки и подростки — обходили село в канун Рождества и под каждым окном желали хозяевам густой ржи и такого урожая, чтобы «с колосу осьмина, из зерна коврига». Потом обращались к хозяйке и просили вынести пирог: обделить колядовщиков считалось дурной приметой, сулившей в новом году неурожай.',
   expedition: 'Экспедиционная запись 1986 года, с. Курба Ярославского района Ярославской области',
   modern: Ensembles.svetlitsa,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Пришла коляда
 Накануне Рождества.
 Ко(о)ляда, коляда,
@@ -116,7 +116,7 @@ export const prishlaKolyada: SongData = {
 Накануне Рождества!
 Дай Бог тому,
 Кто в этом дому!
-`,
+`),
 };
 
 // Widely published traditional text.
@@ -131,7 +131,7 @@ export const oyOvsenOvsen: SongData = {
   expedition:
     'Экспедиционная запись 1991 года, с. Польное Ялтуново Шацкого района Рязанской области',
   modern: Ensembles.ovsenka,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Ой, овсень, овсень!
 А во бо(о)ре, бо(о)ре
 Стояла сосна,
@@ -171,7 +171,7 @@ export const oyOvsenOvsen: SongData = {
 Да(й) Новому году,
 Ой, овсень, овсень,
 Да Новому году!
-`,
+`),
 };
 
 // Widely published traditional text.
@@ -186,7 +186,7 @@ export const vinogradyeKrasnoZelyonoe: SongData = {
   expedition:
     'Экспедиционная запись 1972 года, с. Карпогоры Пинежского района Архангельской области',
   modern: Ensembles.svetlitsa,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Виногра(а)дье красно-зелёное!
 Ходили мы, искали
 Господинова двора.
@@ -228,7 +228,7 @@ export const vinogradyeKrasnoZelyonoe: SongData = {
 Часты звёздочки —
 Малы детушки.
 Виногра(а)дье красно-зелёное!
-`,
+`),
 };
 
 // Widely published traditional text.
@@ -243,7 +243,7 @@ export const slavaNaNebe: SongData = {
   expedition:
     'Экспедиционная запись 1984 года, с. Ферапонтово Кирилловского района Вологодской области',
   modern: Ensembles.svetlitsa,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Слава на небе солнцу высокому,
 Сла(а)ва!
 На сей земле государю великому,
@@ -283,7 +283,7 @@ export const slavaNaNebe: SongData = {
 Сла(а)ва!
 Добрым людям на услышанье,
 Сла(а)ва!
-`,
+`),
 };
 
 // Traditional text; stanzas 2–5 completed after the song's own pattern.
@@ -298,7 +298,7 @@ export const uzhYaZolotoKhoronyu: SongData = {
   expedition:
     'Экспедиционная запись 1995 года, с. Старые Бобовичи Новозыбковского района Брянской области',
   modern: Ensembles.ovsenka,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Уж я золото хороню, хороню,
 Чисто серебро хороню, хороню.
 Я у батюшки в терему, в терему,
@@ -328,7 +328,7 @@ export const uzhYaZolotoKhoronyu: SongData = {
 Выйди на крылечко!
 Колечко, колечко,
 Выйди на крылечко!"
-`,
+`),
 };
 
 // Traditional text; stanzas 4–5 completed after the song's own pattern.
@@ -339,7 +339,7 @@ export const seyuVeyuPosevayu: SongData = {
   type: 'Новогодняя посевальная песня, с которой осыпали избу зерном.',
   description: '',
   modern: Ensembles.kolyadnik,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Сею, вею, посеваю,
 С Новым годом поздравляю!
 На Новый год,
@@ -375,7 +375,7 @@ export const seyuVeyuPosevayu: SongData = {
 С Новым годом поздравляю!
 С Новым годом, с новым счастьем,
 Хозяин, хозяюшка!
-`,
+`),
 };
 
 // Widely published traditional text.
@@ -387,7 +387,7 @@ export const komuVynetsya: SongData = {
   description:
     'Подблюдными называли песни гаданий на Святках, особенно в Васильев вечер. Девушки клали в блюдо с водой кольца и серьги, покрывали его платком и пели песню за песней; после каждой из-под платка наугад вынимали одну вещь, и песня предсказывала судьбу её хозяйке.\nПесня о кузнеце, который куёт девушке золотой венец, перстень и булавку, сулила скорую свадьбу и считалась одной из самых желанных.\nЗаканчивается она припевом, общим для подблюдных песен: «Кому вынется, тому сбудется, не минуется». По этому припеву песню часто и называют.',
   modern: Ensembles.ovsenka,
-  lyrics: lyrics`
+  lyrics: lyrics(`
 Идёт кузнец из кузницы,
 Сла(а)ва!
 Несёт кузнец три молота,
@@ -419,7 +419,7 @@ export const komuVynetsya: SongData = {
 Сла(а)ва!
 Скоро сбудется, не минуется,
 Сла(а)ва!
-`,
+`),
 };
 
 export const svyatkiSongs: readonly SongData[] = [

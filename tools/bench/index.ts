@@ -45,6 +45,15 @@ interface Figure {
   /** For ratios and counts: the figure passes when it is at most the target. */
 }
 
+/** A step that does not finish in time names itself instead of hanging the run. */
+function step<T>(name: string, work: Promise<T>, ms = 20_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name}: no result in ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -142,16 +151,15 @@ async function stopToSilence(page: Page, kind: 'exp' | 'modern'): Promise<number
   const label = kind === 'exp' ? 'экспедиционную запись' : 'современное исполнение';
   return page.evaluate(async (name) => {
     const probe = window as unknown as Probe;
-    const before = probe.__mediaEvents.length;
+    const sounding = probe.__media.filter((m) => !m.paused);
     const pressed = performance.now();
     Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
       .find((el) => el.getAttribute('aria-label') === name)!
       .click();
-    for (;;) {
-      const event = probe.__mediaEvents.slice(before).find((e) => e.type === 'pause');
-      if (event) return event.at - pressed;
-      await new Promise((r) => setTimeout(r, 1));
-    }
+    // Releasing the element right after pausing it cancels its pause event,
+    // so silence is read off the elements themselves.
+    while (sounding.some((m) => !m.paused)) await new Promise((r) => setTimeout(r, 1));
+    return performance.now() - pressed;
   }, `Остановить ${label}`);
 }
 
@@ -235,15 +243,22 @@ async function main(): Promise<void> {
     const play: number[] = [];
     const stop: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      songs.push(await pressAndTime(page, 'Песня', listHas, 70));
-      await page.getByRole('heading', { name: 'Песня', exact: true }).waitFor();
-      lyrics.push(await pressAndTime(page, longestSong.name, textShown, longestLastLine));
+      songs.push(await step('open «Песня»', pressAndTime(page, 'Песня', listHas, 70)));
+      lyrics.push(
+        await step(
+          'open the longest song',
+          pressAndTime(page, longestSong.name, textShown, longestLastLine),
+        ),
+      );
       await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).waitFor();
-      play.push(await playToSound(page, 'exp'));
-      stop.push(await stopToSilence(page, 'exp'));
-      await back(page, 'Песня');
-      video.push(await pressAndTime(page, Catalogue[9].items[69], videoShown, 0));
-      await back(page, 'Песня');
+      play.push(await step('play', playToSound(page, 'exp')));
+      stop.push(await step('stop', stopToSilence(page, 'exp')));
+      await page.goBack();
+      await page.getByTestId('category-list').waitFor();
+      video.push(
+        await step('open a video', pressAndTime(page, Catalogue[9].items[69], videoShown, 0)),
+      );
+      process.stdout.write(`screen run ${run + 1} of ${RUNS}\n`);
       await page.goto(base);
       await page.waitForFunction(() => (window as unknown as Probe).__menuAt !== undefined);
     }
@@ -261,7 +276,10 @@ async function main(): Promise<void> {
       await memoryPage.getByRole('button', { name: 'Песня', exact: true }).click();
       let after10 = 0;
       for (let i = 0; i < 200; i++) {
-        await songRound(memoryPage, bothRecordings[i % bothRecordings.length]);
+        await step(
+          'a song round',
+          songRound(memoryPage, bothRecordings[i % bothRecordings.length]),
+        );
         if (i === 9) after10 = await heapBytes(memoryPage);
       }
       ratios.push((await heapBytes(memoryPage)) / after10);

@@ -1,0 +1,13 @@
+// `npm run list-media -- [base address]`: prints every media address of the
+// record list, one a line, from the content's data alone (no React Native).
+import { CONTENT_BASE_SETTING, mediaAddresses, resolveContentBase } from '../content/data';
+
+try {
+  const base = resolveContentBase(process.argv[2] ?? process.env[CONTENT_BASE_SETTING], false);
+  for (const address of mediaAddresses(base)) {
+    console.log(`${address.url}\t${address.kind}\t${address.name}`);
+  }
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
