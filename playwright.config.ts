@@ -18,16 +18,16 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'app', testIgnore: /(faults|endurance)\.spec\.ts/ },
+    { name: 'app', testIgnore: ['**/faults.spec.ts', '**/endurance.spec.ts'] },
     // These set the shared content server's faults, so they run alone, after the rest.
     {
       name: 'faults',
-      testMatch: /faults\.spec\.ts/,
+      testMatch: '**/faults.spec.ts',
       dependencies: ['app'],
       fullyParallel: false,
     },
     // Minutes long: `npm run e2e:endurance`, which CI runs too.
-    { name: 'endurance', testMatch: /endurance\.spec\.ts/ },
+    { name: 'endurance', testMatch: '**/endurance.spec.ts' },
   ],
   webServer: [
     {
