@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openCategory, openHome, openSong, test } from './fixtures';
+import { expect, openCategory, openHome, openSong, play, stop, test } from './fixtures';
 
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
@@ -34,10 +34,8 @@ test.describe('accessibility audit', () => {
 
   test('song screen, playing', async ({ page }) => {
     await openSong(page);
-    await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Остановить экспедиционную запись' }),
-    ).toBeVisible();
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content/data';
-import { expect, maxPlaying, openCategory, playingSources, test } from './fixtures';
+import { expect, maxPlaying, openCategory, play, playingSources, stop, test } from './fixtures';
 
 const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);
 const VIDEO_OPENINGS = Number(process.env.ENDURANCE_VIDEOS ?? 50);
@@ -33,18 +33,12 @@ test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OP
   for (let i = 0; i < OPENINGS; i++) {
     const title = bothRecordings[i % bothRecordings.length];
     await list.getByRole('button', { name: title, exact: true }).click();
-    await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Остановить экспедиционную запись' }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: 'Воспроизвести современное исполнение' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Остановить современное исполнение' }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: 'Остановить современное исполнение' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Воспроизвести современное исполнение' }),
-    ).toBeVisible();
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
+    await page.getByRole('button', { name: play.modern }).click();
+    await expect(page.getByRole('button', { name: stop.modern })).toBeVisible();
+    await page.getByRole('button', { name: stop.modern }).click();
+    await expect(page.getByRole('button', { name: play.modern })).toBeVisible();
     expect(await playingSources(page)).toEqual([]);
     await page.goBack();
   }

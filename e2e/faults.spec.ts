@@ -1,11 +1,14 @@
-import { CONTENT, expect, maxPlaying, openSong, playingSources, setFaults, test } from './fixtures';
-
-const play = {
-  exp: 'Воспроизвести экспедиционную запись',
-  modern: 'Воспроизвести современное исполнение',
-};
-const stop = { exp: 'Остановить экспедиционную запись' };
-const EXP = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala_exp.mp3`;
+import {
+  EXP,
+  expect,
+  maxPlaying,
+  openSong,
+  play,
+  playingSources,
+  setFaults,
+  stop,
+  test,
+} from './fixtures';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(() => setFaults({ delayMs: 0, fail: [] }));

@@ -107,7 +107,22 @@ export function countMediaRequests(page: Page): () => number {
   return () => count;
 }
 
-export async function openSong(page: Page, title = 'Во поле берёза стояла (Троица)') {
+/** The song the browser tests play, with its two recordings. */
+export const SONG = 'Во поле берёза стояла (Троица)';
+export const EXP = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala_exp.mp3`;
+export const MODERN = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala.mp3`;
+
+/** The recording buttons' spoken labels. */
+export const play = {
+  exp: 'Воспроизвести экспедиционную запись',
+  modern: 'Воспроизвести современное исполнение',
+};
+export const stop = {
+  exp: 'Остановить экспедиционную запись',
+  modern: 'Остановить современное исполнение',
+};
+
+export async function openSong(page: Page, title = SONG) {
   await openCategory(page, 'Песня');
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();

@@ -3,24 +3,16 @@ import type { Page } from '@playwright/test';
 import {
   CONTENT,
   countMediaRequests,
+  EXP,
   expect,
   maxPlaying,
+  MODERN,
   openSong,
+  play,
   playingSources,
+  stop,
   test,
 } from './fixtures';
-
-const EXP = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala_exp.mp3`;
-const MODERN = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala.mp3`;
-
-const play = {
-  exp: 'Воспроизвести экспедиционную запись',
-  modern: 'Воспроизвести современное исполнение',
-};
-const stop = {
-  exp: 'Остановить экспедиционную запись',
-  modern: 'Остановить современное исполнение',
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,3 +1,5 @@
+import { NAVIGATION_WARNING } from '../screens/navigationWarning';
+
 // Native media modules ship no jest mocks; the screens get inert stand-ins
 // here, and a test that drives a player overrides them locally.
 jest.mock('expo-video', () => ({
@@ -24,7 +26,6 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // element in the song route; jest mocks LogBox, so drop it here the same way.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('Non-serializable values were found in the navigation state'))
-    return;
+  if (String(args[0]).includes(NAVIGATION_WARNING)) return;
   warn(...args);
 };

@@ -1,7 +1,6 @@
 import { LogBox } from 'react-native';
 
-/** The song route carries its lyrics element, which the navigation layer warns about. */
-export const NAVIGATION_WARNING = 'Non-serializable values were found in the navigation state';
+import { NAVIGATION_WARNING } from './navigationWarning';
 
 export function hideNavigationWarning(): void {
   LogBox.ignoreLogs([NAVIGATION_WARNING]);

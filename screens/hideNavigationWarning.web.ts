@@ -1,5 +1,4 @@
-/** The song route carries its lyrics element, which the navigation layer warns about. */
-export const NAVIGATION_WARNING = 'Non-serializable values were found in the navigation state';
+import { NAVIGATION_WARNING } from './navigationWarning';
 
 // LogBox does nothing in a browser, so the development warning is dropped
 // from the console instead; every other warning passes through.

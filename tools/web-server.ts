@@ -6,24 +6,27 @@ import path from 'node:path';
 
 import send from 'send';
 
-const root = path.resolve(process.argv[2] ?? 'dist');
-const host = process.env.WEB_HOST ?? '127.0.0.1';
-const port = Number(process.env.WEB_PORT ?? 8081);
-
-const server = http.createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-  const stream = send(req, pathname, { root, index: 'index.html' });
-  stream.on('error', (error: { status?: number }) => {
-    if (error.status === 404) {
-      send(req, '/index.html', { root }).pipe(res);
-      return;
-    }
-    res.statusCode = error.status ?? 500;
-    res.end();
+export function createWebServer(root: string): http.Server {
+  return http.createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    const stream = send(req, pathname, { root, index: 'index.html' });
+    stream.on('error', (error: { status?: number }) => {
+      if (error.status === 404) {
+        send(req, '/index.html', { root }).pipe(res);
+        return;
+      }
+      res.statusCode = error.status ?? 500;
+      res.end();
+    });
+    stream.pipe(res);
   });
-  stream.pipe(res);
-});
+}
 
-server.listen(port, host, () => {
-  console.log(`web export from ${root} on http://${host}:${port}`);
-});
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  const host = process.env.WEB_HOST ?? '127.0.0.1';
+  const port = Number(process.env.WEB_PORT ?? 8081);
+  createWebServer(root).listen(port, host, () => {
+    console.log(`web export from ${root} on http://${host}:${port}`);
+  });
+}

@@ -5,13 +5,11 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
-import send from 'send';
 
 import {
   Catalogue,
@@ -23,6 +21,7 @@ import {
 } from '../../content/data';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
+import { createWebServer } from '../web-server';
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');
@@ -35,14 +34,15 @@ type Probe = Window & {
   __media: HTMLMediaElement[];
   __mediaEvents: { type: string; at: number }[];
   __timeUntil(done: () => boolean, act: () => void): Promise<number>;
+  __press(name: string): void;
 };
 
 interface Figure {
   name: string;
   unit: string;
   values: number[];
+  /** The figure passes when its median is at most this. */
   target: number;
-  /** For ratios and counts: the figure passes when it is at most the target. */
 }
 
 /** A step that does not finish in time names itself instead of hanging the run. */
@@ -67,12 +67,7 @@ function files(dir: string, test: (file: string) => boolean): string[] {
 }
 
 function serveDist(): Promise<Server> {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    send(req, pathname, { root: distDir, index: 'index.html' })
-      .on('error', () => send(req, '/index.html', { root: distDir }).pipe(res))
-      .pipe(res);
-  });
+  const server = createWebServer(distDir);
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
@@ -105,15 +100,11 @@ function pressAndTime(
   return page.evaluate(
     ([buttonName, doneSource, doneArg]) => {
       const probe = window as unknown as Probe;
-      const button = () =>
-        Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
-          (el) => el.getAttribute('aria-label') === buttonName || el.textContent === buttonName,
-        );
       // The check comes as source text: functions do not cross into the page.
       const doneFn = new Function('arg', `return (${doneSource})(arg)`) as (a: unknown) => boolean;
       return probe.__timeUntil(
         () => doneFn(doneArg),
-        () => button()!.click(),
+        () => probe.__press(buttonName),
       );
     },
     [name, done, arg] as const,
@@ -129,38 +120,33 @@ async function back(page: Page, heading: string) {
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
 }
 
-async function playToSound(page: Page, kind: 'exp' | 'modern'): Promise<number> {
-  const label = kind === 'exp' ? 'экспедиционную запись' : 'современное исполнение';
+const RECORDING = { exp: 'экспедиционную запись', modern: 'современное исполнение' } as const;
+
+async function playToSound(page: Page, kind: keyof typeof RECORDING): Promise<number> {
   return page.evaluate(async (name) => {
     const probe = window as unknown as Probe;
     const before = probe.__mediaEvents.length;
     const pressed = performance.now();
-    const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find(
-      (el) => el.getAttribute('aria-label') === name,
-    )!;
-    button.click();
+    probe.__press(name);
     for (;;) {
       const event = probe.__mediaEvents.slice(before).find((e) => e.type === 'playing');
       if (event) return event.at - pressed;
       await new Promise((r) => setTimeout(r, 5));
     }
-  }, `Воспроизвести ${label}`);
+  }, `Воспроизвести ${RECORDING[kind]}`);
 }
 
-async function stopToSilence(page: Page, kind: 'exp' | 'modern'): Promise<number> {
-  const label = kind === 'exp' ? 'экспедиционную запись' : 'современное исполнение';
+async function stopToSilence(page: Page, kind: keyof typeof RECORDING): Promise<number> {
   return page.evaluate(async (name) => {
     const probe = window as unknown as Probe;
     const sounding = probe.__media.filter((m) => !m.paused);
     const pressed = performance.now();
-    Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))
-      .find((el) => el.getAttribute('aria-label') === name)!
-      .click();
+    probe.__press(name);
     // Releasing the element right after pausing it cancels its pause event,
     // so silence is read off the elements themselves.
     while (sounding.some((m) => !m.paused)) await new Promise((r) => setTimeout(r, 1));
     return performance.now() - pressed;
-  }, `Остановить ${label}`);
+  }, `Остановить ${RECORDING[kind]}`);
 }
 
 async function heapBytes(page: Page): Promise<number> {

@@ -31,6 +31,12 @@
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 
+  // Presses the button whose spoken label or text is the name.
+  window.__press = (name) =>
+    Array.from(document.querySelectorAll('[role="button"]'))
+      .find((el) => el.getAttribute('aria-label') === name || el.textContent === name)
+      .click();
+
   // Resolves with the time from the action until `done` holds, checked on every DOM change.
   window.__timeUntil = (done, act) =>
     new Promise((resolve) => {
