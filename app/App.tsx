@@ -3,14 +3,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { NotFoundAlertHost } from '../screens/notFoundAlert';
 import { WEB_COLUMN_MAX_WIDTH } from './layout';
-import { linking } from './linking';
+import { documentTitle, linking } from './linking';
 import { RootStack } from './RootStack';
 
 export function App() {
   return (
     <View style={styles.window}>
       <View style={styles.column}>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+        <NavigationContainer
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={documentTitle}
+        >
           <RootStack />
         </NavigationContainer>
         <NotFoundAlertHost />

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
-import { SongView } from '../screens/SongView';
-import { VideoView } from '../screens/VideoView';
 import { colors } from './colors';
+import { categoryOptions, songOptions, videoOptions } from './headerOptions';
+import { SongView, VideoView } from './itemScreens';
 import { Stack } from './stack';
 
 // The browser's header is drawn by React Navigation and grows to the logo's
@@ -24,9 +24,9 @@ export function RootStack() {
         component={MainScreen}
         options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle }}
       />
-      <Stack.Screen name="Category" component={CategoryView} />
-      <Stack.Screen name="Song" component={SongView} />
-      <Stack.Screen name="Video" component={VideoView} />
+      <Stack.Screen name="Category" component={CategoryView} options={categoryOptions} />
+      <Stack.Screen name="Song" component={SongView} options={songOptions} />
+      <Stack.Screen name="Video" component={VideoView} options={videoOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,28 +1,33 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
+import { findRecord } from '../content';
+import { createAddressMap, SITE_NAME, type Screen } from './addresses';
 import type { RootStackParamList } from './navigationTypes';
 
-const routePaths: Record<keyof RootStackParamList, string> = {
-  'Главная страничка': '/',
-  Category: '/category',
-  Song: '/song',
-  Video: '/video',
-};
+/** The app's addresses, over the records it opens. */
+export const addresses = createAddressMap(findRecord);
 
 /**
- * Browser history for the web: each push adds an entry and the browser's
- * back button pops. The address names the screen only, never a record's
- * texts, and no address opens a screen: every load starts at home.
+ * Browser history and addresses for the web: each screen has an address,
+ * each push adds a history entry, and an address (a reload, a shared link)
+ * opens its screen with the screens above it on the stack.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => {
-    let route = state.routes[state.index ?? state.routes.length - 1];
-    while (route.state) {
-      const nested = route.state;
-      route = nested.routes[nested.index ?? nested.routes.length - 1] as typeof route;
-    }
-    return routePaths[route.name as keyof RootStackParamList] ?? '/';
+  getStateFromPath: (path) => {
+    const stack = addresses.stackOf(path);
+    return stack && { index: stack.length - 1, routes: stack };
   },
+  getPathFromState: (state) => {
+    const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+    return addresses.pathOf(routes.map(({ name, params }) => ({ name, params }) as Screen));
+  },
+};
+
+/** The tab's title follows the screen on top. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) =>
+    route
+      ? addresses.headOf({ name: route.name, params: route.params } as Screen).title
+      : SITE_NAME,
 };

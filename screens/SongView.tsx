@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/colors';
-import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
 import { expeditionUrl, modernUrl } from '../content';
 import type { AudioPlayer } from './audio';
@@ -19,10 +18,8 @@ export const songPlayer: { current: AudioPlayer } = { current: expoAudioPlayer }
 
 const debugLog = (line: string) => console.log(line);
 
-export function SongView({ navigation, route }: ScreenProps<'Song'>) {
+export function SongView({ route }: ScreenProps<'Song'>) {
   const record = route.params;
-
-  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Песня', 20)));
 
   const urls = { exp: expeditionUrl(record), modern: modernUrl(record) };
   debugLog(urls.exp);

@@ -1,15 +1,12 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/colors';
-import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
 import { videoUrl } from '../content';
 
-export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
-  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Видео', 20)));
-
+export function VideoView({ route }: ScreenProps<'Video'>) {
   // Nothing plays until the user starts it with the player's controls.
   const player = useVideoPlayer(videoUrl(route.params));
   // On a phone the player goes with the screen. In a browser it outlives it

@@ -1,0 +1,175 @@
+import { Catalogue, CategoryTitles } from '../content/data';
+import type { ItemRecord } from '../content/records';
+import { slugify } from '../content/slugs';
+import type { RootStackParamList } from './navigationTypes';
+
+type RouteName = keyof RootStackParamList;
+
+/** One screen of the stack: a route with exactly the params a press gives it. */
+export type Screen = {
+  [Name in RouteName]: RootStackParamList[Name] extends undefined
+    ? { name: Name; params?: undefined }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
+/** What a page says of itself in the browser's tab and to search engines. */
+export interface PageHead {
+  title: string;
+  description: string;
+}
+
+/** The record of a title, as the category screen's press finds it. */
+export type FindRecord = (title: string) => ItemRecord | undefined;
+
+/**
+ * One kind of address. A new screen with an address of its own is one more
+ * entry in the list below: how its address reads, which stack it opens,
+ * every address of its kind (for the pages written at build time) and its head.
+ */
+interface AddressKind {
+  routes: readonly RouteName[];
+  /** The stack an address opens, bottom first; undefined when it is not of this kind. */
+  parse(segments: readonly string[], query: URLSearchParams): Screen[] | undefined;
+  /** The address of the top screen, given the screens below it. */
+  format(top: Screen, below: readonly Screen[]): string;
+  all(): string[];
+  head(top: Screen): PageHead;
+}
+
+export const SITE_NAME = 'Живая старина';
+
+const HOME: Screen = { name: 'Главная страничка' };
+const categorySlugs = CategoryTitles.map(slugify);
+
+const categoryScreen = (categoryID: number): Screen => ({
+  name: 'Category',
+  params: { categoryID, categoryTitle: CategoryTitles[categoryID] },
+});
+
+const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
+const itemPath = (categoryID: number, title: string) =>
+  `${categoryPath(categoryID)}/${slugify(title)}`;
+
+const pageTitle = (title: string) => `${title}\u00a0— ${SITE_NAME}`;
+
+/** «6 материалов», «2 материала», «21 материал». */
+function itemCount(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  if (ones === 1 && tens !== 11) return `${count} материал`;
+  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return `${count} материала`;
+  return `${count} материалов`;
+}
+
+/** The first sentence of a text: up to the first full stop, «!», «?» or «…» before a blank. */
+const firstSentence = (text: string) => /^.*?[.!?…](?=\s|$)/su.exec(text)?.[0] ?? text;
+
+function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
+  const itemScreen = (title: string): Screen | undefined => {
+    const record = findRecord(title);
+    if (!record) return undefined;
+    // A shallow copy, as the press makes: the lyrics element stays the record's own.
+    return record.song_text
+      ? { name: 'Song', params: { ...record } }
+      : { name: 'Video', params: { ...record } };
+  };
+
+  return [
+    {
+      routes: ['Главная страничка'],
+      parse: (segments) => (segments.length === 0 ? [HOME] : undefined),
+      format: () => '/',
+      all: () => ['/'],
+      head: () => ({
+        title: SITE_NAME,
+        description:
+          'Путеводитель по народной культуре русской деревни: праздничная кухня, ремёсла, ' +
+          'наигрыши, игрушки, сказки, хороводы, игры, танцы, обряды и песни.',
+      }),
+    },
+    {
+      routes: ['Category'],
+      parse: (segments) => {
+        const categoryID = categorySlugs.indexOf(segments[0]);
+        return segments.length === 1 && categoryID >= 0
+          ? [HOME, categoryScreen(categoryID)]
+          : undefined;
+      },
+      format: (top) => (top.name === 'Category' ? categoryPath(top.params.categoryID) : '/'),
+      all: () => CategoryTitles.map((_, categoryID) => categoryPath(categoryID)),
+      head: (top) => {
+        const { categoryID, categoryTitle } = (top as Screen & { name: 'Category' }).params;
+        return {
+          title: pageTitle(categoryTitle),
+          description: `${categoryTitle}: ${itemCount(Catalogue[categoryID].items.length)}.`,
+        };
+      },
+    },
+    {
+      routes: ['Song', 'Video'],
+      parse: (segments) => {
+        const categoryID = categorySlugs.indexOf(segments[0]);
+        if (segments.length !== 2 || categoryID < 0) return undefined;
+        const title = Catalogue[categoryID].items.find((item) => slugify(item) === segments[1]);
+        const item = title === undefined ? undefined : itemScreen(title);
+        return item && [HOME, categoryScreen(categoryID), item];
+      },
+      format: (top, below) => {
+        const { name } = (top as Screen & { name: 'Song' | 'Video' }).params;
+        const category = below.findLast((screen) => screen.name === 'Category');
+        const categoryID =
+          category?.name === 'Category'
+            ? category.params.categoryID
+            : Catalogue.findIndex((entry) => entry.items.includes(name));
+        return categoryID < 0 ? '/' : itemPath(categoryID, name);
+      },
+      all: () =>
+        Catalogue.flatMap((entry, categoryID) =>
+          entry.items
+            .filter((title) => findRecord(title))
+            .map((title) => itemPath(categoryID, title)),
+        ),
+      head: (top) => {
+        const record = (top as Screen & { name: 'Song' | 'Video' }).params;
+        const summary = record.type || (record.description && firstSentence(record.description));
+        return {
+          title: pageTitle(record.name),
+          description: summary || `Видео: ${record.name}.`,
+        };
+      },
+    },
+  ];
+}
+
+/** The addresses of the app's screens, and the stack that each one opens. */
+export function createAddressMap(findRecord: FindRecord) {
+  const kinds = addressKinds(findRecord);
+  const kindOf = (screen: Screen) => kinds.find((kind) => kind.routes.includes(screen.name))!;
+
+  return {
+    /** The stack an address opens, bottom first; undefined for an unknown address. */
+    stackOf(path: string): Screen[] | undefined {
+      const url = new URL(path, 'http://localhost');
+      const segments = url.pathname.split('/').filter(Boolean);
+      for (const kind of kinds) {
+        const stack = kind.parse(segments, url.searchParams);
+        if (stack) return stack;
+      }
+      return undefined;
+    },
+    /** The address of a stack's top screen. */
+    pathOf(stack: readonly Screen[]): string {
+      const top = stack[stack.length - 1] ?? HOME;
+      return kindOf(top).format(top, stack.slice(0, -1));
+    },
+    headOf(screen: Screen): PageHead {
+      return kindOf(screen).head(screen);
+    },
+    /** Every address, home first. */
+    allPaths(): string[] {
+      return kinds.flatMap((kind) => kind.all());
+    },
+  };
+}
+
+export type AddressMap = ReturnType<typeof createAddressMap>;

@@ -1,0 +1,3 @@
+// A phone's bundle is on the device: the item screens load with the rest.
+export { SongView } from '../screens/SongView';
+export { VideoView } from '../screens/VideoView';
