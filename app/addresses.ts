@@ -1,5 +1,6 @@
-import { Catalogue, CategoryTitles } from '../content/data';
-import type { ItemRecord } from '../content/records';
+import { Catalogue } from '../content/catalogue';
+import { CategoryTitles } from '../content/categoryTitles';
+import type { AppRecord } from '../screens/itemRecords';
 import { slugify } from '../content/slugs';
 import type { RootStackParamList } from './navigationTypes';
 
@@ -19,7 +20,7 @@ export interface PageHead {
 }
 
 /** The record of a title, as the category screen's press finds it. */
-export type FindRecord = (title: string) => ItemRecord | undefined;
+export type FindRecord = (title: string) => AppRecord | undefined;
 
 /**
  * One kind of address. A new screen with an address of its own is one more

@@ -2,8 +2,8 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { colors } from './colors';
 import type { ScreenProps } from './navigationTypes';
+import { itemHeaderOptions as headerOf } from './theme';
 
 /** The spoken name of the header's back control in a browser. */
 export const BACK_LABEL = 'Назад';
@@ -24,18 +24,12 @@ const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
       }
     : {};
 
-/** The header of the category, song and video routes: white on the accent colour. */
+/** The header of the category, song and video routes, with the back control. */
 const itemHeaderOptions = (
   title: string,
   titleSize: number,
   goBack: () => void,
-): NativeStackNavigationOptions => ({
-  title,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
-  headerTintColor: colors.onAccent,
-  ...webBackControl(goBack),
-});
+): NativeStackNavigationOptions => ({ ...headerOf(title, titleSize), ...webBackControl(goBack) });
 
 /*
  * Given where the routes are registered, from their params, so that the

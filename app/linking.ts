@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { findRecord } from '../content';
+import { findRecord } from '../screens/itemRecords';
 import { createAddressMap, SITE_NAME, type Screen } from './addresses';
 import type { RootStackParamList } from './navigationTypes';
 

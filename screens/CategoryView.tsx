@@ -2,17 +2,24 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
 import { Catalogue } from '../content';
+import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
+  const notFound = useNotFoundAlert();
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="category-list">
       {Catalogue[categoryID].items.map((title) => (
-        <TitleButton key={title} title={title} onPress={() => openSong(navigation, title)} />
+        <TitleButton
+          key={title}
+          title={title}
+          onPress={() => openSong(navigation, title, notFound.show)}
+        />
       ))}
+      {notFound.element}
     </ScrollView>
   );
 }
