@@ -33,7 +33,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['screens/VideoView.tsx', 'screens/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
+    files: ['screens/VideoView.tsx', 'audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

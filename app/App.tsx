@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { expoAudioPlayer } from '../audio/expoAudioPlayer';
+import { appAudioPlayer } from '../audio/appPlayer';
 import { RecordingSession } from '../audio/session';
 import { AppFrame } from './AppFrame';
 import { debugLog } from './debugLog';
@@ -9,7 +9,7 @@ import type { RootStackParamList } from './navigationTypes';
 
 /** The root component: one recording session and one navigation handle for the app's life. */
 export function App() {
-  const [session] = useState(() => new RecordingSession(expoAudioPlayer, debugLog));
+  const [session] = useState(() => new RecordingSession(appAudioPlayer, debugLog));
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   return <AppFrame session={session} navigation={navigation} />;
 }

@@ -9,8 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
 import { NowPlayingBar, type ShownRoute } from '../screens/NowPlayingBar';
-import { linking } from './linking';
+import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
+import { loadItemChunk } from './itemChunk';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
 
@@ -27,7 +28,12 @@ interface Props {
  */
 export function AppFrame({ session, navigation }: Props) {
   const [route, setRoute] = useState<ShownRoute>();
-  const follow = useCallback(() => setRoute(navigation.getCurrentRoute()), [navigation]);
+  const follow = useCallback(() => {
+    const shown = navigation.getCurrentRoute();
+    // While a category's list is read, the item chunk comes, so a press opens at once.
+    if (shown?.name === 'Category') void loadItemChunk();
+    setRoute(shown);
+  }, [navigation]);
 
   return (
     <SafeAreaProvider>
@@ -37,6 +43,7 @@ export function AppFrame({ session, navigation }: Props) {
             <NavigationContainer
               ref={navigation}
               linking={Platform.OS === 'web' ? linking : undefined}
+              documentTitle={documentTitle}
               onReady={follow}
               onStateChange={follow}
             >

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './App';
 import { ignoreWarnings } from './ignoreWarnings';
+import { whenReady } from './whenReady';
 
 ignoreWarnings();
-registerRootComponent(App);
+whenReady(() => registerRootComponent(App));

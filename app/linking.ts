@@ -1,11 +1,14 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { findRecord } from '../screens/itemRecords';
+import { loadedRecords } from '../screens/recordSource';
 import { createAddressMap, SITE_NAME, type Screen } from './addresses';
 import type { RootStackParamList } from './navigationTypes';
 
-/** The app's addresses, over the records it opens. */
-export const addresses = createAddressMap(findRecord);
+/**
+ * The app's addresses, over the records it opens. In a browser an item's
+ * address opens once the records are in memory; the start waits for them.
+ */
+export const addresses = createAddressMap((title) => loadedRecords()?.(title));
 
 /**
  * Browser history and addresses for the web: each screen has an address,

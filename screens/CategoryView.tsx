@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
-import { Catalogue } from '../content';
+// Not the content's entry: that brings every record, which a browser loads later.
+import { Catalogue } from '../content/catalogue';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
-import { CategoryTitles } from '../content';
+// Not the content's entry: that brings every record, which a browser loads later.
+import { CategoryTitles } from '../content/categoryTitles';
 import { TitleButton } from './TitleButton';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];

@@ -1,5 +1,5 @@
 import type { RootStackParamList } from '../app/navigationTypes';
-import { findRecord } from './itemRecords';
+import { withRecords } from './recordSource';
 
 /** What opening an item needs of the stack. */
 export interface ItemNavigation {
@@ -11,11 +11,13 @@ export interface ItemNavigation {
  * video screen for one without, `onNotFound` when no record bears it.
  */
 export function openSong(navigation: ItemNavigation, title: string, onNotFound: () => void): void {
-  const record = findRecord(title);
-  if (!record) {
-    onNotFound();
-    return;
-  }
-  // A shallow copy: the lyrics element stays the record's own.
-  navigation.navigate(record.song_text ? 'Song' : 'Video', { ...record });
+  withRecords((findRecord) => {
+    const record = findRecord(title);
+    if (!record) {
+      onNotFound();
+      return;
+    }
+    // A shallow copy: the lyrics element stays the record's own.
+    navigation.navigate(record.song_text ? 'Song' : 'Video', { ...record });
+  });
 }

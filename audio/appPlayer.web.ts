@@ -1,0 +1,8 @@
+import { loadItemChunk } from '../app/itemChunk';
+import type { AudioPlayer } from './player';
+
+// In a browser expo-audio comes with the item chunk: nothing sounds before
+// an item's screen is open anyway.
+export const appAudioPlayer: AudioPlayer = {
+  load: async (url) => (await loadItemChunk()).expoAudioPlayer.load(url),
+};

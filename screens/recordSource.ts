@@ -1,0 +1,14 @@
+import { loadedItemChunk, loadItemChunk } from '../app/itemChunk';
+import type { AppRecord } from './itemRecords';
+
+export type FindRecord = (title: string) => AppRecord | undefined;
+
+/** The record lookup, once the records are in memory (on a phone, always). */
+export const loadedRecords = (): FindRecord | undefined => loadedItemChunk()?.findRecord;
+
+/** Runs `use` with the record lookup: at once when the records are in memory. */
+export function withRecords(use: (find: FindRecord) => void): void {
+  const chunk = loadedItemChunk();
+  if (chunk) use(chunk.findRecord);
+  else void loadItemChunk().then((loaded) => use(loaded.findRecord));
+}
