@@ -6,9 +6,9 @@ export type FindRecord = (title: string) => AppRecord | undefined;
 /** The record lookup, once the records are in memory (on a phone, always). */
 export const loadedRecords = (): FindRecord | undefined => loadedItemChunk()?.findRecord;
 
-/** Runs `use` with the record lookup: at once when the records are in memory. */
-export function withRecords(use: (find: FindRecord) => void): void {
+/** Runs `then` with the record lookup: at once when the records are in memory. */
+export function withRecords(then: (find: FindRecord) => void): void {
   const chunk = loadedItemChunk();
-  if (chunk) use(chunk.findRecord);
-  else void loadItemChunk().then((loaded) => use(loaded.findRecord));
+  if (chunk) then(chunk.findRecord);
+  else void loadItemChunk().then((loaded) => then(loaded.findRecord));
 }
