@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
+
+// react-native-web draws a text with an href as a link; React Native's types
+// do not know the prop.
+const homeLink = { href: '/' } as object;
+
+/** The page a static host shows for an address the site does not have. */
+export function NotFoundPage() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar} />
+      <Text style={styles.heading} role="heading" aria-level={1}>
+        {NOT_FOUND_PAGE.heading}
+      </Text>
+      <Text style={styles.link} role="link" {...homeLink}>
+        {NOT_FOUND_PAGE.home}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
+  heading: { fontWeight: 'bold', fontSize: 25, color: colors.accent, marginTop: 40 },
+  link: {
+    fontSize: 20,
+    color: colors.accent,
+    textDecorationLine: 'underline',
+    marginTop: 24,
+  },
+});

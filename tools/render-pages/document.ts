@@ -1,0 +1,45 @@
+/** What one written page holds besides the export's own head and scripts. */
+export interface PageContent {
+  title: string;
+  description?: string;
+  /** The app's markup, or the not-found page's. */
+  body: string;
+  /** react-native-web's style sheet: its element id and rules. */
+  sheet: { id: string; textContent: string };
+  /** Whether the app's scripts run on the page and hydrate it. */
+  scripts: boolean;
+}
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+function replaceOnce(html: string, pattern: RegExp, replacement: string): string {
+  if (!pattern.test(html)) throw new Error(`the exported index.html has no ${pattern}`);
+  return html.replace(pattern, () => replacement);
+}
+
+/** A page from the export's index.html, which names the scripts and the icon. */
+export function writeDocument(template: string, page: PageContent): string {
+  let html = replaceOnce(template, /<html lang="[^"]*">/, '<html lang="ru">');
+  const head = [
+    `<title>${escapeText(page.title)}</title>`,
+    page.description && `<meta name="description" content="${escapeAttribute(page.description)}" />`,
+    `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
+  ].filter(Boolean);
+  html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));
+  // The page reads without scripts now: no notice asking for them.
+  html = replaceOnce(html, /\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
+  html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${page.body}</div>`);
+  if (!page.scripts) return html.replace(/<script\b[^>]*><\/script>/g, '');
+  // Expo's web entry hydrates the markup instead of drawing anew when this is set.
+  return replaceOnce(
+    html,
+    /<script\b/,
+    '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script><script',
+  );
+}
+
+/** The file a static host serves for an address: index.html in a folder per path. */
+export const pageFile = (address: string): string =>
+  address === '/' ? 'index.html' : `${address.replace(/^\//, '')}/index.html`;

@@ -1,0 +1,95 @@
+// The second step of `npm run build:web`, after `expo export -p web`: writes
+// one pre-rendered page per address of the app into dist/ (index.html in a
+// folder per path) and 404.html, so that any static host serves the site and
+// every page reads before, or without, its scripts.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
+import { bundleForNode } from './bundle';
+import { pageFile, writeDocument } from './document';
+
+type ServerEntry = typeof import('./serverEntry');
+
+const root = path.resolve(__dirname, '..', '..');
+
+/** A text that only the records' chunk may hold: the start-up scripts must not. */
+const RECORD_TEXT_PROBE = 'Пасхальный тропарь пели не только в церкви';
+
+function startupScripts(template: string, dist: string): string[] {
+  const sources = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((source) => readFileSync(path.join(dist, source), 'utf8'));
+}
+
+export async function renderPages(dist: string, contentBase: string): Promise<number> {
+  const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  if (startupScripts(template, dist).some((script) => script.includes(RECORD_TEXT_PROBE))) {
+    throw new Error(
+      "the records' texts are in the start-up scripts: a module that the home screen loads " +
+        'imports the records (content/index.ts or screens/itemRecords.ts) instead of a smaller module',
+    );
+  }
+
+  const outfile = path.join(root, 'node_modules', '.cache', 'render-pages', 'server.js');
+  const images = await bundleForNode({
+    root,
+    dist,
+    entry: path.join(__dirname, 'serverEntry.tsx'),
+    outfile,
+    contentBase,
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const server = require(outfile) as ServerEntry;
+
+  // The song screen writes its media addresses to the debug log on each
+  // drawing; here that would be 130 lines of noise.
+  const log = console.log;
+  console.log = () => {};
+  let pages;
+  try {
+    const paths = await server.allPaths();
+    pages = [];
+    for (const address of paths) {
+      pages.push({ address, ...(await server.renderPage(address, images)) });
+    }
+    pages.push({ address: '/404', notFound: await server.renderNotFound() });
+  } finally {
+    console.log = log;
+  }
+
+  // One sheet for all pages: the rules that any page drew, in one order.
+  const sheet = server.styleSheet();
+  for (const page of pages) {
+    const html =
+      'notFound' in page
+        ? writeDocument(template, {
+            title: 'Страница не найдена\u00a0— Живая старина',
+            body: page.notFound,
+            sheet,
+            scripts: false,
+          })
+        : writeDocument(template, { ...page, body: page.html, sheet, scripts: true });
+    const file = path.join(dist, 'notFound' in page ? '404.html' : pageFile(page.address));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, html);
+  }
+  return pages.length - 1;
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  let base: string;
+  try {
+    base = resolveContentBase(process.env[CONTENT_BASE_SETTING], true);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+  renderPages(dist, base).then(
+    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

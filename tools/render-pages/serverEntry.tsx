@@ -1,0 +1,63 @@
+// The app as the build renders it in Node: bundled by esbuild with the
+// browser's modules (react-native-web, the .web files), so that each page's
+// markup is what the browser's first drawing produces and hydrates.
+
+// First, as Expo's web entry does: the globals that expo-video's web player builds on.
+import 'expo-modules-core';
+
+import { ServerContainer } from '@react-navigation/native';
+import { prerenderToNodeStream } from 'react-dom/static';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+import { App } from '../../app/App';
+import { loadItemChunk } from '../../app/itemChunk';
+import { addresses } from '../../app/linking';
+import type { Screen } from '../../app/addresses';
+import { NotFoundPage } from '../../screens/NotFoundPage';
+
+export interface RenderedPage {
+  /** The markup of the app's root element. */
+  html: string;
+  title: string;
+  description: string;
+}
+
+async function markup(element: React.ReactNode): Promise<string> {
+  const { prelude } = await prerenderToNodeStream(element);
+  const chunks: Buffer[] = [];
+  for await (const chunk of prelude) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Every address of the app, home first; the records must be in memory. */
+export async function allPaths(): Promise<string[]> {
+  await loadItemChunk();
+  return addresses.allPaths();
+}
+
+/** One page; `images` are the addresses of the app's pictures. */
+export async function renderPage(path: string, images: Iterable<string>): Promise<RenderedPage> {
+  await loadItemChunk();
+  const stack = addresses.stackOf(path);
+  if (!stack) throw new Error(`${path} is no address of the app`);
+  // A page shows its pictures: they count as loaded, as they do in the
+  // browser once the page has them, so that the image elements are written.
+  for (const uri of images) ImageUriCache.add(uri);
+  const [pathname, search = ''] = path.split('?');
+  const html = await markup(
+    <ServerContainer location={{ pathname, search: search && `?${search}` }}>
+      <App />
+    </ServerContainer>,
+  );
+  return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
+}
+
+export async function renderNotFound(): Promise<string> {
+  return markup(<NotFoundPage />);
+}
+
+/** The style sheet of every page rendered so far. */
+export function styleSheet(): { id: string; textContent: string } {
+  return (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
+}
