@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { appAudioPlayer } from '../audio/appPlayer';
+import { appAudioPlayer } from './audioPlayer';
 import { RecordingSession } from '../audio/session';
 import { AppFrame } from './AppFrame';
 import { debugLog } from './debugLog';

@@ -15,6 +15,14 @@ import { loadItemChunk } from './itemChunk';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
 
+// A browser knows its safe area only once the page is drawn. Starting from none
+// lets the first drawing, and so the pre-rendered page, hold the screens; a
+// phone's notch or rounded corners then pad them, as on any later change.
+const WEB_START_METRICS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 interface Props {
@@ -36,7 +44,7 @@ export function AppFrame({ session, navigation }: Props) {
   }, [navigation]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
       <RecordingSessionProvider session={session}>
         <View style={styles.window}>
           <View style={styles.column}>

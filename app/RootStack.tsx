@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
-import { categoryOptions, songOptions, videoOptions } from './headerOptions';
+import { categoryOptions, homeTitleCap, songOptions, videoOptions } from './headerOptions';
 import { SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { colors } from './theme';
@@ -26,7 +26,7 @@ export function RootStack() {
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
-        options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle }}
+        options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle, ...homeTitleCap }}
       />
       <Stack.Screen name="Category" component={CategoryView} options={categoryOptions} />
       <Stack.Screen name="Song" component={SongView} options={songOptions} />

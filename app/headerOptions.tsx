@@ -12,6 +12,16 @@ type Options<Name extends 'Category' | 'Song' | 'Video'> = (
   props: ScreenProps<Name>,
 ) => NativeStackNavigationOptions;
 
+// React Navigation caps a header title's width from the window's, which a
+// pre-rendered page cannot know; in a browser the cap is CSS, the same before
+// and after hydration: the header's row less the back control and margins.
+const webTitleCap = (backControl: boolean): NativeStackNavigationOptions => {
+  if (Platform.OS !== 'web') return {};
+  const cap = { maxWidth: `calc(100% - ${backControl ? 68 : 32}px)` };
+  // Not in native-stack's types; its web header takes every header option.
+  return { headerTitleContainerStyle: cap } as NativeStackNavigationOptions;
+};
+
 // React Navigation names its web back link "<previous title>, back", in
 // English; phones keep their native back control.
 const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
@@ -29,7 +39,14 @@ const itemHeaderOptions = (
   title: string,
   titleSize: number,
   goBack: () => void,
-): NativeStackNavigationOptions => ({ ...headerOf(title, titleSize), ...webBackControl(goBack) });
+): NativeStackNavigationOptions => ({
+  ...headerOf(title, titleSize),
+  ...webBackControl(goBack),
+  ...webTitleCap(true),
+});
+
+/** The home header's, which has no back control. */
+export const homeTitleCap = webTitleCap(false);
 
 /*
  * Given where the routes are registered, from their params, so that the

@@ -17,6 +17,13 @@ export const WEB_COLUMN_MAX_WIDTH = 430;
 /** The header's margin on each side of its title. */
 export const HEADER_SIDE_INSET = 16;
 
+/**
+ * The column's width in a browser, as CSS: a pre-rendered page is drawn
+ * before anyone knows the window, and hydrates only if the scripts draw the
+ * same, so sizes that follow the window are left to the browser there.
+ */
+export const WEB_COLUMN_WIDTH_CSS = `min(100vw, ${WEB_COLUMN_MAX_WIDTH}px)`;
+
 /** The width the app's column takes in a window of this width. */
 export const columnWidth = (windowWidth: number): number =>
   Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;

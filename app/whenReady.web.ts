@@ -1,11 +1,23 @@
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
 import { loadItemChunk } from './itemChunk';
 import { addresses } from './linking';
+
+// A pre-rendered page shows its pictures already; react-native-web must take
+// them as loaded, or its first drawing lacks them and hydration fails.
+function takePicturesAsLoaded(): void {
+  document.querySelectorAll('#root img').forEach((image) => {
+    const uri = image.getAttribute('src');
+    if (uri) ImageUriCache.add(uri);
+  });
+}
 
 /**
  * Starts the app, first fetching the records when the page's address needs
  * them (an item's page): the first drawing must be the page's own stack.
  */
 export function whenReady(start: () => void): void {
+  takePicturesAsLoaded();
   if (addresses.stackOf(window.location.pathname + window.location.search)) start();
   else void loadItemChunk().then(start, start);
 }

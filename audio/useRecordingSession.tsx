@@ -8,6 +8,8 @@ import {
   type SessionState,
 } from './session';
 
+// Each hook reads the session itself for a pre-rendered page too (the third
+// argument): the page and its hydration both start with nothing held.
 const SessionContext = createContext<RecordingSession | null>(null);
 
 /** Hands the app's one session down to every control. */
@@ -30,13 +32,13 @@ export function useRecordingSession(): RecordingSession {
 /** The session's state; redraws on each of its transitions, never on a progress tick. */
 export function useSessionState(): SessionState {
   const session = useRecordingSession();
-  return useSyncExternalStore(session.subscribe, session.getState);
+  return useSyncExternalStore(session.subscribe, session.getState, session.getState);
 }
 
 /** Position and duration of the held recording; redraws on every tick. */
 export function useProgress(): Progress {
   const session = useRecordingSession();
-  return useSyncExternalStore(session.subscribeProgress, session.getProgress);
+  return useSyncExternalStore(session.subscribeProgress, session.getProgress, session.getProgress);
 }
 
 export type ControlStatus = 'idle' | 'loading' | 'playing' | 'paused' | 'failed';
@@ -51,5 +53,5 @@ export function useRecordingStatus(recording: Recording): ControlStatus {
     if (sameRecording(failed, recording)) return 'failed';
     return 'idle';
   };
-  return useSyncExternalStore(session.subscribe, select);
+  return useSyncExternalStore(session.subscribe, select, select);
 }

@@ -1,21 +1,37 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { columnWidth, HEADER_SIDE_INSET } from '../app/theme';
+import { columnWidth, HEADER_SIDE_INSET, WEB_COLUMN_WIDTH_CSS } from '../app/theme';
+import { PICTURE_SOURCES } from '../assets/pictureSources';
+import { PICTURES } from '../assets/pictures';
 
 /**
  * The home header's title element: the app's wordmark, whatever the header
  * passes. The header sizes its title to its content, so the row takes the
  * title's whole space itself.
  */
+// react-native-web hands the text to the browser as it stands.
+const WEB_ROW_WIDTH = {
+  width: `calc(${WEB_COLUMN_WIDTH_CSS} - ${2 * HEADER_SIDE_INSET}px)`,
+} as unknown as ViewStyle;
+
 export function LogoTitle() {
   const { width } = useWindowDimensions();
+  const rowWidth =
+    Platform.OS === 'web' ? WEB_ROW_WIDTH : { width: columnWidth(width) - 2 * HEADER_SIDE_INSET };
   return (
-    <View style={[styles.row, { width: columnWidth(width) - 2 * HEADER_SIDE_INSET }]}>
+    <View style={[styles.row, rowWidth]}>
       <Image
-        source={require('../assets/header_logo.png')}
-        style={styles.logo}
+        source={PICTURE_SOURCES.headerLogo}
+        style={PICTURES.headerLogo.box}
         accessibilityRole="image"
-        accessibilityLabel="Живая старина"
+        accessibilityLabel={PICTURES.headerLogo.label}
       />
     </View>
   );
@@ -23,5 +39,4 @@ export function LogoTitle() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  logo: { width: '80%', height: 100 },
 });

@@ -16,7 +16,7 @@ import type { ScreenProps } from '../app/navigationTypes';
 import { colors, columnWidth } from '../app/theme';
 import { videoUrl } from '../content';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
-import { videoBox } from './videoBox';
+import { videoBox, WEB_VIDEO_BOX } from './videoBox';
 
 export function VideoView({ route }: ScreenProps<'Video'>) {
   const session = useRecordingSession();
@@ -54,7 +54,10 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const box = videoBox(columnWidth(width) - insets.left - insets.right);
+  const box =
+    Platform.OS === 'web'
+      ? WEB_VIDEO_BOX
+      : videoBox(columnWidth(width) - insets.left - insets.right);
 
   return (
     <ScrollView>
@@ -70,6 +73,7 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
           <Button
             color={colors.accent}
             title={RETRY_LABEL}
+            accessibilityLabel={RETRY_LABEL}
             onPress={() => {
               setFailed(false);
               player.replace(url);

@@ -1,6 +1,6 @@
-// Serves the web export in dist/ on loopback for the browser tests and the
-// benchmark. Every path that names no file gets index.html, so a reload on
-// any address starts the app.
+// Serves the web build in dist/ on loopback for the browser tests and the
+// benchmark, as a plain static host does: a folder's index.html, and
+// 404.html with the status 404 for a path that names no file. No rewrites.
 import http from 'node:http';
 import path from 'node:path';
 
@@ -12,7 +12,8 @@ export function createWebServer(root: string): http.Server {
     const stream = send(req, pathname, { root, index: 'index.html' });
     stream.on('error', (error: { status?: number }) => {
       if (error.status === 404) {
-        send(req, '/index.html', { root }).pipe(res);
+        res.statusCode = 404;
+        send(req, '/404.html', { root }).on('error', () => res.end()).pipe(res);
         return;
       }
       res.statusCode = error.status ?? 500;

@@ -32,7 +32,9 @@ function imagePlugin(root: string, dist: string, uris: Set<string>): Plugin {
         const hash = createHash('md5').update(readFileSync(file)).digest('hex');
         const exported = `${name}.${hash}${ext}`;
         const files = readdirSync(path.join(dist, 'assets', folder), { withFileTypes: true });
-        const fallback = files.find((f) => new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(f.name));
+        const fallback = files.find((f) =>
+          new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(f.name),
+        );
         // A picture drawn at several scales has a hash of all its files.
         const chosen = files.some((f) => f.name === exported) ? exported : fallback?.name;
         if (!chosen) throw new Error(`${folder}/${name}${ext} is not in the web export`);

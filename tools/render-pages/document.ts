@@ -1,3 +1,6 @@
+/** Expo's web entry hydrates the markup instead of drawing anew when this is set. */
+export const HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
+
 /** What one written page holds besides the export's own head and scripts. */
 export interface PageContent {
   title: string;
@@ -24,7 +27,8 @@ export function writeDocument(template: string, page: PageContent): string {
   let html = replaceOnce(template, /<html lang="[^"]*">/, '<html lang="ru">');
   const head = [
     `<title>${escapeText(page.title)}</title>`,
-    page.description && `<meta name="description" content="${escapeAttribute(page.description)}" />`,
+    page.description &&
+      `<meta name="description" content="${escapeAttribute(page.description)}" />`,
     `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
   ].filter(Boolean);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));
@@ -32,12 +36,7 @@ export function writeDocument(template: string, page: PageContent): string {
   html = replaceOnce(html, /\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
   html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${page.body}</div>`);
   if (!page.scripts) return html.replace(/<script\b[^>]*><\/script>/g, '');
-  // Expo's web entry hydrates the markup instead of drawing anew when this is set.
-  return replaceOnce(
-    html,
-    /<script\b/,
-    '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script><script',
-  );
+  return replaceOnce(html, /<script\b/, `<script>globalThis.${HYDRATE_FLAG} = true;</script><script`);
 }
 
 /** The file a static host serves for an address: index.html in a folder per path. */

@@ -2,16 +2,18 @@
 // one pre-rendered page per address of the app into dist/ (index.html in a
 // folder per path) and 404.html, so that any static host serves the site and
 // every page reads before, or without, its scripts.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode } from './bundle';
-import { pageFile, writeDocument } from './document';
+import { HYDRATE_FLAG, pageFile, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('./serverEntry');
 
 const root = path.resolve(__dirname, '..', '..');
+
+const NOT_FOUND_TITLE = 'Страница не найдена\u00a0— Живая старина';
 
 /** A text that only the records' chunk may hold: the start-up scripts must not. */
 const RECORD_TEXT_PROBE = 'Пасхальный тропарь пели не только в церкви';
@@ -23,6 +25,9 @@ function startupScripts(template: string, dist: string): string[] {
 
 export async function renderPages(dist: string, contentBase: string): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  if (template.includes(HYDRATE_FLAG)) {
+    throw new Error(`${dist} holds pages written already: export the app anew first`);
+  }
   if (startupScripts(template, dist).some((script) => script.includes(RECORD_TEXT_PROBE))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
@@ -38,6 +43,8 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     outfile,
     contentBase,
   });
+  // The browser runs React's production build; so does the render.
+  process.env.NODE_ENV = 'production';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const server = require(outfile) as ServerEntry;
 
@@ -45,33 +52,28 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   // drawing; here that would be 130 lines of noise.
   const log = console.log;
   console.log = () => {};
-  let pages;
+  const pages: { file: string; content: Omit<PageContent, 'sheet'> }[] = [];
   try {
-    const paths = await server.allPaths();
-    pages = [];
-    for (const address of paths) {
-      pages.push({ address, ...(await server.renderPage(address, images)) });
+    for (const address of await server.allPaths()) {
+      const page = await server.renderPage(address, images);
+      pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
     }
-    pages.push({ address: '/404', notFound: await server.renderNotFound() });
+    const notFound = {
+      title: NOT_FOUND_TITLE,
+      body: await server.renderNotFound(),
+      scripts: false,
+    };
+    pages.push({ file: '404.html', content: notFound });
   } finally {
     console.log = log;
   }
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
-  for (const page of pages) {
-    const html =
-      'notFound' in page
-        ? writeDocument(template, {
-            title: 'Страница не найдена\u00a0— Живая старина',
-            body: page.notFound,
-            sheet,
-            scripts: false,
-          })
-        : writeDocument(template, { ...page, body: page.html, sheet, scripts: true });
-    const file = path.join(dist, 'notFound' in page ? '404.html' : pageFile(page.address));
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, html);
+  for (const { file, content } of pages) {
+    const target = path.join(dist, file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, writeDocument(template, { ...content, sheet }));
   }
   return pages.length - 1;
 }

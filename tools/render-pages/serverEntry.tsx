@@ -59,5 +59,5 @@ export async function renderNotFound(): Promise<string> {
 
 /** The style sheet of every page rendered so far. */
 export function styleSheet(): { id: string; textContent: string } {
-  return (StyleSheet as unknown as { getSheet(): { id: string; textContent: string } }).getSheet();
+  return StyleSheet.getSheet();
 }

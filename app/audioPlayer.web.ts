@@ -1,5 +1,5 @@
-import { loadItemChunk } from '../app/itemChunk';
-import type { AudioPlayer } from './player';
+import type { AudioPlayer } from '../audio/player';
+import { loadItemChunk } from './itemChunk';
 
 // In a browser expo-audio comes with the item chunk: nothing sounds before
 // an item's screen is open anyway.

@@ -1,0 +1,17 @@
+// The few untyped modules that the web build's server render and hydration use.
+declare module 'react-dom/static' {
+  import type { ReactNode } from 'react';
+  import type { Readable } from 'node:stream';
+
+  export function prerenderToNodeStream(node: ReactNode): Promise<{ prelude: Readable }>;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  const StyleSheet: { getSheet(): { id: string; textContent: string } };
+  export default StyleSheet;
+}
+
+declare module 'react-native-web/dist/modules/ImageLoader' {
+  /** The addresses that react-native-web's Image counts as loaded, and draws at once. */
+  export const ImageUriCache: { add(uri: string): void; has(uri: string): boolean };
+}
