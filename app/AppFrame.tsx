@@ -11,6 +11,7 @@ import type { RecordingSession } from '../audio/session';
 import { NowPlayingBar, type ShownRoute } from '../screens/NowPlayingBar';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
+import { focusScreenHeading } from './focusHeading';
 import { loadItemChunk } from './itemChunk';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
@@ -53,7 +54,10 @@ export function AppFrame({ session, navigation }: Props) {
               linking={Platform.OS === 'web' ? linking : undefined}
               documentTitle={documentTitle}
               onReady={follow}
-              onStateChange={follow}
+              onStateChange={() => {
+                follow();
+                focusScreenHeading();
+              }}
             >
               <RootStack />
             </NavigationContainer>

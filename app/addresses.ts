@@ -51,7 +51,8 @@ const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
 const itemPath = (categoryID: number, title: string) =>
   `${categoryPath(categoryID)}/${slugify(title)}`;
 
-const pageTitle = (title: string) => `${title}\u00a0— ${SITE_NAME}`;
+/** A page's title in the browser's tab: its own, then the site's. */
+export const pageTitle = (title: string) => `${title}\u00a0— ${SITE_NAME}`;
 
 /** «6 материалов», «2 материала», «21 материал». */
 function itemCount(count: number): string {

@@ -2,11 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { BACK_LABEL } from '../content/labels';
 import type { ScreenProps } from './navigationTypes';
 import { itemHeaderOptions as headerOf } from './theme';
-
-/** The spoken name of the header's back control in a browser. */
-export const BACK_LABEL = 'Назад';
 
 type Options<Name extends 'Category' | 'Song' | 'Video'> = (
   props: ScreenProps<Name>,

@@ -1,5 +1,5 @@
 /**
- * The words of the player's controls, read by the screens, their tests, the
+ * The words of the controls and pages, read by the screens, their tests, the
  * browser tests and the benchmark alike.
  */
 type RecordingKind = 'exp' | 'modern';
@@ -41,3 +41,9 @@ export const RETRY_LABEL = 'Повторить';
 
 /** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe. */
 export const SEEK_STEPS = { key: 5, accessibility: 10 } as const;
+
+/** The spoken name of the header's back control in a browser. */
+export const BACK_LABEL = 'Назад';
+
+/** The page a static host shows for an address the site does not have. */
+export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;

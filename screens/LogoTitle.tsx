@@ -11,22 +11,23 @@ import { columnWidth, HEADER_SIDE_INSET, WEB_COLUMN_WIDTH_CSS } from '../app/the
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES } from '../assets/pictures';
 
-/**
- * The home header's title element: the app's wordmark, whatever the header
- * passes. The header sizes its title to its content, so the row takes the
- * title's whole space itself.
- */
 // react-native-web hands the text to the browser as it stands.
 const WEB_ROW_WIDTH = {
   width: `calc(${WEB_COLUMN_WIDTH_CSS} - ${2 * HEADER_SIDE_INSET}px)`,
 } as unknown as ViewStyle;
 
+/**
+ * The home header's title element: the app's wordmark, whatever the header
+ * passes. The header sizes its title to its content, so the row takes the
+ * title's whole space itself.
+ */
 export function LogoTitle() {
   const { width } = useWindowDimensions();
   const rowWidth =
     Platform.OS === 'web' ? WEB_ROW_WIDTH : { width: columnWidth(width) - 2 * HEADER_SIDE_INSET };
   return (
-    <View style={[styles.row, rowWidth]}>
+    // The wordmark is the home page's heading: the site's name.
+    <View style={[styles.row, rowWidth]} role="heading" aria-level={1}>
       <Image
         source={PICTURE_SOURCES.headerLogo}
         style={PICTURES.headerLogo.box}

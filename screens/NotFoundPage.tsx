@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-
-export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
+import { NOT_FOUND_PAGE } from '../content/labels';
 
 // react-native-web draws a text with an href as a link; React Native's types
 // do not know the prop.

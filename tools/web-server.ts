@@ -13,7 +13,9 @@ export function createWebServer(root: string): http.Server {
     stream.on('error', (error: { status?: number }) => {
       if (error.status === 404) {
         res.statusCode = 404;
-        send(req, '/404.html', { root }).on('error', () => res.end()).pipe(res);
+        send(req, '/404.html', { root })
+          .on('error', () => res.end())
+          .pipe(res);
         return;
       }
       res.statusCode = error.status ?? 500;

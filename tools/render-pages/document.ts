@@ -36,7 +36,11 @@ export function writeDocument(template: string, page: PageContent): string {
   html = replaceOnce(html, /\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
   html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${page.body}</div>`);
   if (!page.scripts) return html.replace(/<script\b[^>]*><\/script>/g, '');
-  return replaceOnce(html, /<script\b/, `<script>globalThis.${HYDRATE_FLAG} = true;</script><script`);
+  return replaceOnce(
+    html,
+    /<script\b/,
+    `<script>globalThis.${HYDRATE_FLAG} = true;</script><script`,
+  );
 }
 
 /** The file a static host serves for an address: index.html in a folder per path. */

@@ -13,8 +13,6 @@ type ServerEntry = typeof import('./serverEntry');
 
 const root = path.resolve(__dirname, '..', '..');
 
-const NOT_FOUND_TITLE = 'Страница не найдена\u00a0— Живая старина';
-
 /** A text that only the records' chunk may hold: the start-up scripts must not. */
 const RECORD_TEXT_PROBE = 'Пасхальный тропарь пели не только в церкви';
 
@@ -58,12 +56,8 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
       const page = await server.renderPage(address, images);
       pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
     }
-    const notFound = {
-      title: NOT_FOUND_TITLE,
-      body: await server.renderNotFound(),
-      scripts: false,
-    };
-    pages.push({ file: '404.html', content: notFound });
+    const notFound = await server.renderNotFound();
+    pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
   } finally {
     console.log = log;
   }

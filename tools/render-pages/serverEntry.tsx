@@ -13,7 +13,8 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { App } from '../../app/App';
 import { loadItemChunk } from '../../app/itemChunk';
 import { addresses } from '../../app/linking';
-import type { Screen } from '../../app/addresses';
+import { pageTitle, type Screen } from '../../app/addresses';
+import { NOT_FOUND_PAGE } from '../../content/labels';
 import { NotFoundPage } from '../../screens/NotFoundPage';
 
 export interface RenderedPage {
@@ -53,8 +54,8 @@ export async function renderPage(path: string, images: Iterable<string>): Promis
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
 }
 
-export async function renderNotFound(): Promise<string> {
-  return markup(<NotFoundPage />);
+export async function renderNotFound(): Promise<{ html: string; title: string }> {
+  return { html: await markup(<NotFoundPage />), title: pageTitle(NOT_FOUND_PAGE.heading) };
 }
 
 /** The style sheet of every page rendered so far. */
