@@ -2,7 +2,18 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openCategory, openHome, openSong, play, stop, test } from './fixtures';
+import { slugify } from '../content/slugs';
+import {
+  expect,
+  openAddress,
+  openCategory,
+  openHome,
+  openSong,
+  play,
+  SONG,
+  stop,
+  test,
+} from './fixtures';
 
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
@@ -43,6 +54,16 @@ test.describe('accessibility audit', () => {
     await openCategory(page, 'Игра');
     await page.getByRole('button', { name: 'Лапта', exact: true }).click();
     await expect(page.locator('video')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a song page opened by its address', async ({ page }) => {
+    await openAddress(page, `/pesnya/${slugify(SONG)}`, SONG);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the not-found page', async ({ page }) => {
+    await page.goto('/no/such/page');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,13 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { PICTURES } from '../assets/pictures';
-import { SPOKEN_LABELS } from '../content/labels';
+import { BACK_LABEL, SPOKEN_LABELS } from '../content/labels';
 
 export const CONTENT = 'http://127.0.0.1:8090';
 
@@ -16,7 +22,7 @@ declare global {
 /**
  * Every page of a test records the media elements the app plays (expo-audio's
  * elements are never attached to the document) and fails the test on any
- * console error or uncaught error.
+ * console error or warning, or uncaught error (a failed hydration among them).
  */
 export const test = base.extend<{ logs: string[] }>({
   logs: [
@@ -25,8 +31,10 @@ export const test = base.extend<{ logs: string[] }>({
       const errors: string[] = [];
       page.on('console', (message) => {
         logs.push(message.text());
-        // The browser's own report of a server made to fail is not the app's error.
-        if (message.type() === 'error' && !/status of 503/.test(message.text())) {
+        // The browser's own reports of a server made to fail, and of the
+        // not-found page's status, are not the app's errors.
+        const report = /status of 503/.test(message.text()) || isNotFoundStatus(message);
+        if ((message.type() === 'error' || message.type() === 'warning') && !report) {
           errors.push(message.text());
         }
       });
@@ -54,9 +62,30 @@ export const test = base.extend<{ logs: string[] }>({
 
 export { expect };
 
+function isNotFoundStatus(message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  return /status of 404/.test(message.text()) && !url.includes('/_expo/') && !url.includes(CONTENT);
+}
+
+/**
+ * Waits until React has taken over the element: a pre-rendered page shows
+ * its controls before its scripts run, and a press before then does nothing.
+ */
+export async function hydrated(locator: Locator): Promise<void> {
+  await expect
+    .poll(() => locator.evaluate((el) => Object.keys(el).some((k) => k.startsWith('__reactProps'))))
+    .toBe(true);
+}
+
+/** Opens an address and waits until its controls work. */
+export async function openAddress(page: Page, address: string, heading: string): Promise<void> {
+  await page.goto(address);
+  await hydrated(page.getByRole('heading', { name: heading, exact: true }));
+}
+
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Песня', exact: true })).toBeVisible();
+  await hydrated(page.getByRole('button', { name: 'Песня', exact: true }));
 }
 
 export async function openCategory(page: Page, title: string): Promise<void> {
@@ -81,7 +110,8 @@ export async function playingSources(page: Page): Promise<string[]> {
 }
 
 /** The header's back control, as React Navigation draws it in a browser. */
-export const backControl = (page: Page) => page.getByRole('link', { name: /back/i });
+export const backControl = (page: Page) =>
+  page.getByRole('link', { name: BACK_LABEL, exact: true });
 
 /** The wordmark in the home header. */
 export const homeLogo = (page: Page) =>

@@ -1,4 +1,5 @@
 import { Catalogue, CategoryTitles } from '../content';
+import { slugify } from '../content/slugs';
 import { backControl, expect, homeLogo, openCategory, openHome, test } from './fixtures';
 
 test('starts on the home screen: logo header, no title text, no back control', async ({ page }) => {
@@ -17,7 +18,7 @@ test.describe('each menu entry opens its category', () => {
       const list = page.getByTestId('category-list').getByRole('button');
       await expect(list).toHaveCount(Catalogue[index].items.length);
       await expect(list.first()).toHaveText(Catalogue[index].items[0]);
-      await expect(page).toHaveURL(/\/category$/);
+      await expect(page).toHaveURL(new RegExp(`/${slugify(title)}$`));
     });
   });
 });
@@ -38,15 +39,5 @@ test.describe('going back', () => {
       await expect(page).toHaveURL(/\/$/);
       await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(200);
     });
-  }
-});
-
-test('a reload on any address starts on the home screen', async ({ page }) => {
-  await openCategory(page, 'Игра');
-  for (const address of ['/category', '/song', '/video', '/no/such/page']) {
-    await page.goto(address);
-    await expect(homeLogo(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Кухня', exact: true })).toBeVisible();
-    await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
   }
 });

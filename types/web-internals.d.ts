@@ -3,7 +3,10 @@ declare module 'react-dom/static' {
   import type { ReactNode } from 'react';
   import type { Readable } from 'node:stream';
 
-  export function prerenderToNodeStream(node: ReactNode): Promise<{ prelude: Readable }>;
+  export function prerenderToNodeStream(
+    node: ReactNode,
+    options?: { progressiveChunkSize?: number },
+  ): Promise<{ prelude: Readable }>;
 }
 
 declare module 'react-native-web/dist/exports/StyleSheet' {

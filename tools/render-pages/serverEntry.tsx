@@ -25,7 +25,9 @@ export interface RenderedPage {
 }
 
 async function markup(element: React.ReactNode): Promise<string> {
-  const { prelude } = await prerenderToNodeStream(element);
+  // Every boundary in place: React would move a large one to the page's end,
+  // revealed by a script, and a page must read without scripts.
+  const { prelude } = await prerenderToNodeStream(element, { progressiveChunkSize: Infinity });
   const chunks: Buffer[] = [];
   for await (const chunk of prelude) chunks.push(Buffer.from(chunk));
   return Buffer.concat(chunks).toString('utf8');

@@ -1,0 +1,241 @@
+import {
+  Catalogue,
+  CategoryTitles,
+  firstNamed,
+  isSongData,
+  lyricsText,
+  RecordDataList,
+  type SongData,
+} from '../content';
+import { NOT_FOUND_PAGE } from '../content/labels';
+import { slugify } from '../content/slugs';
+import {
+  backControl,
+  EXP,
+  expect,
+  homeLogo,
+  hydrated,
+  openAddress,
+  openHome,
+  play,
+  playingSources,
+  SONG,
+  test,
+} from './fixtures';
+
+// Written out here from the titles, not taken from the app's own address map.
+const categoryPage = (index: number) => `/${slugify(CategoryTitles[index])}`;
+const itemPage = (index: number, title: string) => `${categoryPage(index)}/${slugify(title)}`;
+
+const SONG_PAGE = itemPage(9, SONG);
+const VIDEO = 'Кулич (Пасха)';
+const VIDEO_PAGE = itemPage(0, VIDEO);
+const songData = firstNamed(RecordDataList, SONG) as SongData;
+const lastLyricsLine = lyricsText(songData.lyrics).trimEnd().split('\n').pop()!;
+
+/** The four kinds of page: its address, the heading it shows, its tab's title. */
+const PAGES = [
+  { kind: 'home', address: '/', heading: 'Живая старина', title: 'Живая старина' },
+  { kind: 'category', address: '/pesnya', heading: 'Песня', title: 'Песня\u00a0— Живая старина' },
+  { kind: 'song', address: SONG_PAGE, heading: SONG, title: `${SONG}\u00a0— Живая старина` },
+  { kind: 'video', address: VIDEO_PAGE, heading: VIDEO, title: `${VIDEO}\u00a0— Живая старина` },
+] as const;
+
+test('the addresses are the titles in Latin', () => {
+  expect(categoryPage(9)).toBe('/pesnya');
+  expect(itemPage(9, Catalogue[9].items[0])).toBe('/pesnya/kolyada-kolyada-svyatki');
+});
+
+test.describe('with scripts off, a page shows its texts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('home: the menu, the pictures and the acknowledgment', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button')).toHaveText([...CategoryTitles]);
+    await expect(homeLogo(page)).toBeVisible();
+    await expect(page.getByText(/Проект реализован/)).toBeVisible();
+    const pictures = page.locator('#root img');
+    await expect(pictures).toHaveCount(8);
+    for (const picture of await pictures.all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
+  test('a category: its header and titles', async ({ page }) => {
+    await page.goto(categoryPage(9));
+    await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
+    await expect(page.getByTestId('category-list').getByRole('button')).toHaveText([
+      ...Catalogue[9].items,
+    ]);
+  });
+
+  test('a song: its title, texts, captions and lyrics, and a back link to its category', async ({
+    page,
+  }) => {
+    await page.goto(SONG_PAGE);
+    await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeVisible();
+    await expect(page.getByText(songData.type, { exact: true })).toBeVisible();
+    await expect(page.getByText(songData.expedition!, { exact: true })).toBeVisible();
+    await expect(page.getByText(lastLyricsLine, { exact: false })).toBeVisible();
+    await backControl(page).click();
+    await expect(page).toHaveURL(/\/pesnya\/?$/);
+    await expect(page.getByText(Catalogue[9].items[0], { exact: true })).toBeVisible();
+  });
+
+  test('a video: its header and title', async ({ page }) => {
+    await page.goto(VIDEO_PAGE);
+    await expect(page.getByRole('heading', { name: 'Видео', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: VIDEO, exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the head of each kind of page', () => {
+  for (const { kind, address, title } of PAGES) {
+    test(`${kind}: Russian, its own title and a description`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+      await expect(page).toHaveTitle(title);
+      const description = page.locator('meta[name="description"]');
+      await expect(description).toHaveAttribute('content', /\S/);
+      await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
+    });
+  }
+
+  test('the tab title follows the screen as the user moves', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Песня', exact: true }).click();
+    await expect(page).toHaveTitle('Песня\u00a0— Живая старина');
+    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await expect(page).toHaveTitle(`${SONG}\u00a0— Живая старина`);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveTitle('Живая старина');
+  });
+});
+
+test.describe('with scripts on', () => {
+  test('a deep link to a song plays its recordings; back goes to its category, then home', async ({
+    page,
+  }) => {
+    await openAddress(page, SONG_PAGE, SONG);
+    await page.getByRole('button', { name: play.exp, exact: true }).click();
+    await expect.poll(() => playingSources(page)).toEqual([EXP]);
+    await backControl(page).click();
+    await expect(page).toHaveURL(/\/pesnya$/);
+    await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
+    await backControl(page).click();
+    await expect(homeLogo(page)).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+  });
+
+  test("the browser's back and forward walk the history", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Песня', exact: true }).click();
+    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${SONG_PAGE}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pesnya$/);
+    await page.goBack();
+    await expect(homeLogo(page)).toBeVisible();
+    await page.goForward();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeVisible();
+  });
+
+  for (const { kind, address, heading } of PAGES) {
+    test(`a reload keeps the ${kind} screen`, async ({ page }) => {
+      await openAddress(page, address, heading);
+      await page.reload();
+      await hydrated(page.getByRole('heading', { name: heading, exact: true }));
+      await expect(page).toHaveURL(new RegExp(`${address === '/' ? '8081/' : address}$`));
+    });
+  }
+
+  test('a screen opened by presses is kept by a reload too', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Кухня', exact: true }).click();
+    await page.getByRole('button', { name: VIDEO, exact: true }).click();
+    await expect(page.getByRole('heading', { name: VIDEO, exact: true })).toBeVisible();
+    await page.reload();
+    await hydrated(page.getByRole('heading', { name: VIDEO, exact: true }));
+    await backControl(page).click();
+    await expect(page.getByRole('heading', { name: 'Кухня', exact: true })).toBeVisible();
+  });
+
+  test("focus moves to the new screen's heading, so the next Tab starts there", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Песня', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(
+      page.getByRole('button', { name: Catalogue[9].items[0], exact: true }),
+    ).toBeFocused();
+    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeFocused();
+    await backControl(page).click();
+    await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeFocused();
+  });
+
+  test('hydration moves nothing that the page showed before its scripts', async ({ browser }) => {
+    const boxes = async (scripts: boolean) => {
+      const context = await browser.newContext({
+        javaScriptEnabled: scripts,
+        viewport: { width: 412, height: 860 },
+      });
+      const page = await context.newPage();
+      await page.goto(SONG_PAGE);
+      const title = page.getByRole('heading', { name: SONG, exact: true });
+      if (scripts) await hydrated(page.getByRole('button', { name: play.exp, exact: true }));
+      const shown = [
+        title,
+        page.getByRole('heading', { name: 'Песня', exact: true }),
+        page.getByRole('button', { name: play.exp, exact: true }),
+        page.getByText(lastLyricsLine, { exact: false }),
+      ];
+      const result = await Promise.all(shown.map((locator) => locator.boundingBox()));
+      await context.close();
+      return result;
+    };
+    expect(await boxes(true)).toEqual(await boxes(false));
+  });
+});
+
+test.describe('an unknown address', () => {
+  test('shows the not-found page with the status 404 and a link home', async ({ page }) => {
+    const response = await page.goto('/no/such/page');
+    expect(response?.status()).toBe(404);
+    await expect(page).toHaveTitle(`${NOT_FOUND_PAGE.heading}\u00a0— Живая старина`);
+    await expect(page.getByRole('heading', { name: NOT_FOUND_PAGE.heading })).toBeVisible();
+    await page.getByRole('link', { name: NOT_FOUND_PAGE.home }).click();
+    await hydrated(page.getByRole('button', { name: 'Песня', exact: true }));
+    await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+  });
+});
+
+/** Every address answers with its own page, and no two pages share one. */
+test('the build holds a page for each of the 151 addresses', async ({ request }) => {
+  const addresses = [
+    '/',
+    ...CategoryTitles.flatMap((_, index) => [
+      categoryPage(index),
+      ...Catalogue[index].items.map((title) => itemPage(index, title)),
+    ]),
+  ];
+  expect(new Set(addresses).size).toBe(151);
+  for (const address of addresses) {
+    const response = await request.get(address);
+    expect(response.status(), address).toBe(200);
+    const html = await response.text();
+    const index = CategoryTitles.findIndex((_, i) => address.startsWith(`${categoryPage(i)}/`));
+    const title =
+      index < 0 ? undefined : Catalogue[index].items.find((t) => itemPage(index, t) === address);
+    if (title) expect(html, address).toContain(`<title>${title.replace(/&/g, '&amp;')}`);
+    const record = title && firstNamed(RecordDataList, title);
+    if (record && isSongData(record)) expect(html, address).toContain(record.lyrics[0]);
+  }
+});
