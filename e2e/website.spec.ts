@@ -217,6 +217,9 @@ test.describe('an unknown address', () => {
   });
 });
 
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 /** Every address answers with its own page, and no two pages share one. */
 test('the build holds a page for each of the 151 addresses', async ({ request }) => {
   const addresses = [
@@ -234,8 +237,8 @@ test('the build holds a page for each of the 151 addresses', async ({ request })
     const index = CategoryTitles.findIndex((_, i) => address.startsWith(`${categoryPage(i)}/`));
     const title =
       index < 0 ? undefined : Catalogue[index].items.find((t) => itemPage(index, t) === address);
-    if (title) expect(html, address).toContain(`<title>${title.replace(/&/g, '&amp;')}`);
+    if (title) expect(html, address).toContain(`<title>${escapeHtml(title)}`);
     const record = title && firstNamed(RecordDataList, title);
-    if (record && isSongData(record)) expect(html, address).toContain(record.lyrics[0]);
+    if (record && isSongData(record)) expect(html, address).toContain(escapeHtml(record.lyrics[0]));
   }
 });
