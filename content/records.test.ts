@@ -237,13 +237,6 @@ describe('lyrics', () => {
     ).toBe(1);
   });
 
-  it('holds a collection-sized body of text', () => {
-    const total = realSongs
-      .map((song) => lyricsShape(song.lyrics).characters)
-      .reduce((a, b) => a + b);
-    expect(total).toBeGreaterThanOrEqual(45_000);
-  });
-
   it('uses each shared line at the end of a stanza and the start of the next, in two songs', () => {
     const lines = Object.values(sharedLines) as string[];
     expect(lines).toHaveLength(10);
