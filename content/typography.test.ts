@@ -51,10 +51,9 @@ describe.each(TypographyRules)('the rule that $name', (rule) => {
   });
 });
 
-it('reads every song lyric, caption and title', () => {
-  const songs = RecordDataList.filter(isSongData);
-  expect(texts.filter((text) => text.where.endsWith(' lyrics'))).toHaveLength(songs.length);
-  expect(texts.filter((text) => text.isTitle).length).toBeGreaterThan(2 * 140);
+it('reads the lyrics of every song', () => {
+  const lyrics = texts.filter((text) => text.where.endsWith(' lyrics'));
+  expect(lyrics).toHaveLength(RecordDataList.filter(isSongData).length);
 });
 
 it('names each fault by its rule', () => {

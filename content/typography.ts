@@ -25,19 +25,15 @@ function around(text: string, index: number, length: number): string {
   return text.slice(from, to).replace(/\n/g, '⏎');
 }
 
-/** Every match of `pattern` (made global here) for which `keep` holds, as faults. */
+/** Every match of the global `pattern` for which `keep` holds, as faults. */
 function faultsAt(
   text: string,
   pattern: RegExp,
   fault: string,
   keep: (match: RegExpExecArray) => boolean = () => true,
 ): string[] {
-  const global = new RegExp(
-    pattern.source,
-    pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g',
-  );
   const faults: string[] = [];
-  for (const match of text.matchAll(global)) {
+  for (const match of text.matchAll(pattern)) {
     if (keep(match)) faults.push(`${fault}: «${around(text, match.index, match[0].length)}»`);
   }
   return faults;
@@ -53,35 +49,35 @@ const GUILLEMET_SPEECH = /^«/m;
 export const TypographyRules: readonly TypographyRule[] = [
   {
     name: 'quotes are guillemets, never straight or English ones',
-    check: (text) => faultsAt(text.replace(INNER_QUOTES, ''), /["“”]/, 'quote mark'),
+    check: (text) => faultsAt(text.replace(INNER_QUOTES, ''), /["“”]/g, 'quote mark'),
     bad: 'Он сказал: "Иду".',
     good: 'Он сказал: «Иду», а она: «„Иду“, говорит».',
     appliesToTitles: true,
   },
   {
     name: 'the full stop stands after the closing guillemet',
-    check: (text) => faultsAt(text, /\.»/, 'full stop inside the guillemets'),
+    check: (text) => faultsAt(text, /\.»/g, 'full stop inside the guillemets'),
     bad: '«Под ракитовым листом.»',
     good: '«Под ракитовым листом».',
     appliesToTitles: true,
   },
   {
     name: 'an ellipsis is one character',
-    check: (text) => faultsAt(text, /\.\.\./, 'three full stops'),
+    check: (text) => faultsAt(text, /\.\.\./g, 'three full stops'),
     bad: 'Ой, да... ты зачем',
     good: 'Ой, да… ты зачем',
     appliesToTitles: true,
   },
   {
     name: 'a spaced dash has a non-breaking space before it',
-    check: (text) => faultsAt(text, /[^\S\u00a0\n][—–]/, 'breaking space before a dash'),
+    check: (text) => faultsAt(text, /[^\S\u00a0\n][—–]/g, 'breaking space before a dash'),
     bad: 'Первое — коровье',
     good: 'Первое\u00a0— коровье\n— Кто там?',
     appliesToTitles: true,
   },
   {
     name: 'words are parted by a dash, not by a hyphen or an en dash',
-    check: (text) => faultsAt(text, /(?:^|\s)[-–](?=\s)/, 'hyphen or en dash between blanks'),
+    check: (text) => faultsAt(text, /(?:^|\s)[-–](?=\s)/g, 'hyphen or en dash between blanks'),
     bad: 'Зима - не лето',
     good: 'Зима\u00a0— не лето, стихи 3–5, Земелюшка-чернозём',
     appliesToTitles: false,
@@ -91,7 +87,7 @@ export const TypographyRules: readonly TypographyRule[] = [
     check: (text) =>
       faultsAt(
         text,
-        /(?<![\p{L}\p{M}\d])([сдг])\.[^\S\u00a0\n]/u,
+        /(?<![\p{L}\p{M}\d])([сдг])\.[^\S\u00a0\n]/gu,
         'breaking space after an abbreviation',
         (match) => {
           const before = text.slice(0, match.index);
@@ -108,7 +104,11 @@ export const TypographyRules: readonly TypographyRule[] = [
   {
     name: 'a number and «года» or «г.» are joined by a non-breaking space',
     check: (text) =>
-      faultsAt(text, /\d[^\S\u00a0\n]+(?:год|г\.)/, 'breaking space between a number and the year'),
+      faultsAt(
+        text,
+        /\d[^\S\u00a0\n]+(?:год|г\.)/g,
+        'breaking space between a number and the year',
+      ),
     bad: 'Запись 1976 года',
     good: 'Запись 1976\u00a0года, в 1976\u00a0г.',
     appliesToTitles: true,
@@ -118,7 +118,7 @@ export const TypographyRules: readonly TypographyRule[] = [
     check: (text) =>
       faultsAt(
         text,
-        /(?<![\p{L}\p{M}])\p{Lu}\.[^\S\u00a0\n]+(?=\p{Lu})/u,
+        /(?<![\p{L}\p{M}])\p{Lu}\.[^\S\u00a0\n]+(?=\p{Lu})/gu,
         'breaking space after an initial',
       ),
     bad: 'симфония П. И. Чайковского',

@@ -3,8 +3,10 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { lyricsText } from '../content/lyrics';
 import { lyricsFaults, lyricsShape } from '../content/lyricsRules';
 import { isSongData, type SongData } from '../content/recordData';
+import { typographyFaults } from '../content/typography';
 
 const STEM = /^[a-z0-9_]{5,27}$/;
 
@@ -31,6 +33,11 @@ function songFaults(song: SongData, placeholder: boolean): string[] {
   if ((song.systemName === undefined) !== (song.modern === undefined))
     faults.push('modern caption must come exactly with systemName');
   if (song.systemNameExp && !song.expedition) faults.push('expedition stem without caption');
+  const texts = { ...song, lyrics: lyricsText(song.lyrics) };
+  for (const key of ['name', 'type', 'description', 'expedition', 'modern', 'lyrics'] as const) {
+    const text = texts[key];
+    if (text) faults.push(...typographyFaults(text, key === 'name').map((f) => `${key}: ${f}`));
+  }
   return faults;
 }
 
