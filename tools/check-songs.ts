@@ -15,7 +15,7 @@ import { typographyFaults } from '../content/typography';
 
 /** The structural rules and the typesetting of every text of the song. */
 function allFaults(song: SongData): string[] {
-  const faults = allFaults(song);
+  const faults = songFaults(song, song.name === '');
   const texts = { ...song, lyrics: lyricsText(song.lyrics) };
   for (const key of ['name', 'type', 'description', 'expedition', 'modern', 'lyrics'] as const) {
     const text = texts[key];
