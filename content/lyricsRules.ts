@@ -72,9 +72,16 @@ export const SONG_RULES = {
    * stands, shorter than the bounds, rather than stanzas of our own.
    */
   shortOpenings: {
-    titles: ['Земелюшка-чернозём (Троица)', 'Как у наших у ворот (Троица)'] as readonly string[],
+    titles: [
+      'Земелюшка-чернозём (Троица)',
+      'Как у наших у ворот (Троица)',
+      'Не было ветру, вдруг навеяло (Свадьба)',
+      'Ты, рябинушка (Свадьба)',
+      'Дружка наш хороший (Свадьба)',
+      'Свашенька-голубушка (Свадьба)',
+    ] as readonly string[],
     lines: { min: 4, max: 69 },
-    characters: { min: 85, max: 2176 },
+    characters: { min: 80, max: 2176 },
   },
   /** File stems: lower-case Latin, digits and underscores. */
   stem: /^[a-z0-9_]{5,27}$/,
