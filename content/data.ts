@@ -19,6 +19,7 @@ export {
   resolveContentBase,
   CONTENT_BASE_SETTING,
   DEVELOPMENT_CONTENT_BASE,
+  type ContentBaseSource,
 } from './contentBase';
 
 /** All records in list order: the songs, then the videos. */
