@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { CategoryView } from '../screens/CategoryView';
@@ -5,8 +6,11 @@ import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SongView } from '../screens/SongView';
 import { VideoView } from '../screens/VideoView';
-import { colors } from './colors';
-import { Stack } from './stack';
+import type { RootStackParamList } from './navigationTypes';
+import { colors } from './theme';
+
+// Created once, when the module loads, before App is registered.
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The browser's header is drawn by React Navigation and grows to the logo's
 // 100; native headers keep their platform height.
@@ -15,7 +19,7 @@ const homeHeaderStyle = {
   ...(Platform.OS === 'web' ? { height: 100 } : null),
 };
 
-/** The four routes in their order; the first is the initial one. */
+/** The routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
     <Stack.Navigator>

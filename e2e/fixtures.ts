@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { PICTURES } from '../assets/pictures';
+import { SPOKEN_LABELS } from '../content/labels';
 import { CONTROL_HEADER } from '../tools/content-server/control';
 
 export const CONTENT = 'http://127.0.0.1:8090';
@@ -84,7 +86,7 @@ export const backControl = (page: Page) => page.getByRole('link', { name: /back/
 
 /** The wordmark in the home header. */
 export const homeLogo = (page: Page) =>
-  page.getByRole('img', { name: 'Живая старина', exact: true }).first();
+  page.getByRole('img', { name: PICTURES.headerLogo.label, exact: true }).first();
 
 export const maxPlaying = (page: Page) => page.evaluate(() => window.__maxPlaying);
 
@@ -116,14 +118,8 @@ export const EXP = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala_exp.mp3`;
 export const MODERN = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala.mp3`;
 
 /** The recording buttons' spoken labels. */
-export const play = {
-  exp: 'Воспроизвести экспедиционную запись',
-  modern: 'Воспроизвести современное исполнение',
-};
-export const stop = {
-  exp: 'Остановить экспедиционную запись',
-  modern: 'Остановить современное исполнение',
-};
+export const play = { exp: SPOKEN_LABELS.exp.play, modern: SPOKEN_LABELS.modern.play };
+export const stop = { exp: SPOKEN_LABELS.exp.stop, modern: SPOKEN_LABELS.modern.stop };
 
 export async function openSong(page: Page, title = SONG) {
   await openCategory(page, 'Песня');

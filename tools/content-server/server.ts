@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import send from 'send';
 
-import { mediaAddresses } from '../../content/data';
+import { mediaAddresses } from '../../content';
 import { SERVER_TIMEOUTS } from '../serverTimeouts';
 import { control, Refusal, type Faults } from './control';
 import { MediaCache, type MediaKind } from './media';
