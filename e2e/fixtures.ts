@@ -77,6 +77,15 @@ export function mediaStates(page: Page) {
   );
 }
 
+/** The sources that media elements still hold: a released element holds none. */
+export function heldSources(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__media.flatMap((media) =>
+      media.getAttribute('src') ? [media.getAttribute('src')!] : [],
+    ),
+  );
+}
+
 export async function playingSources(page: Page): Promise<string[]> {
   return (await mediaStates(page)).filter((m) => m.playing).map((m) => m.src);
 }
