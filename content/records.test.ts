@@ -76,6 +76,39 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
+/** The figures of the collection, each as its records must show it. */
+describe('the figures of the collection', () => {
+  const types = songs.map((song) => song.type).filter(Boolean);
+  const descriptions = songs.map((song) => song.description).filter(Boolean);
+  it.each([
+    ['records', () => RecordDataList.length, 142],
+    ['songs', () => songs.length, 67],
+    ['videos', () => videos.length, 75],
+    ['songs with a parenthesised ending', () => count(songs, (s) => ENDING.test(s.name)), 65],
+    ['videos with a parenthesised ending', () => count(videos, (v) => ENDING.test(v.name)), 21],
+    ['non-empty genre lines', () => types.length, 66],
+    ['different genre lines', () => new Set(types).size, 41],
+    ['genre lines ending in a full stop', () => count(types, (t) => t.endsWith('.')), 64],
+    ['non-empty descriptions', () => descriptions.length, 64],
+    ['descriptions in paragraphs', () => count(descriptions, (t) => t.includes('\n')), 6],
+    ['songs without an expedition caption', () => count(songs, (s) => !has(s, 'expedition')), 7],
+    ['songs with an empty expedition caption', () => count(songs, (s) => s.expedition === ''), 6],
+    ['songs with an expedition caption', () => count(songs, (s) => !!s.expedition), 54],
+    [
+      'modern-only songs with an empty expedition caption',
+      () => count(songs, (s) => !has(s, 'systemNameExp') && s.expedition === ''),
+      5,
+    ],
+    [
+      'different modern captions',
+      () => new Set(songs.map((s) => s.modern).filter(Boolean)).size,
+      23,
+    ],
+  ] as const)('%s: %#', (_figure, actual, expected) => {
+    expect(actual()).toBe(expected);
+  });
+});
+
 describe('kinds of song', () => {
   const kind = (song: SongData) =>
     [
@@ -95,12 +128,10 @@ describe('kinds of song', () => {
       modern: 7,
       'exp+caption': 2,
     });
-    expect(count(songs, (s) => kind(s) === 'modern+caption' && s.expedition === '')).toBe(5);
   });
 
   it('has a modern caption exactly where there is a modern recording', () => {
     for (const song of songs) expect(has(song, 'modern')).toBe(has(song, 'systemName'));
-    expect(new Set(songs.map((song) => song.modern).filter(Boolean)).size).toBe(23);
   });
 
   it('captions every recording it has, the placeholder aside', () => {
@@ -112,9 +143,7 @@ describe('kinds of song', () => {
 });
 
 describe('texts of the songs', () => {
-  it('names 65 songs and 21 videos with a parenthesised ending, all names distinct', () => {
-    expect(count(songs, (song) => ENDING.test(song.name))).toBe(65);
-    expect(count(videos, (video) => ENDING.test(video.name))).toBe(21);
+  it('names every record apart, the placeholder alone empty, each within the name bounds', () => {
     const names = RecordDataList.map((data) => data.name);
     expect(new Set(names).size).toBe(142);
     expect(names.filter((name) => name === '')).toHaveLength(1);
@@ -124,29 +153,18 @@ describe('texts of the songs', () => {
     }
   });
 
-  it('has genre lines as the collection has them', () => {
+  it('has genre lines of one line each', () => {
     const types = songs.map((song) => song.type).filter(Boolean);
-    expect(types).toHaveLength(66);
-    expect(new Set(types).size).toBe(41);
-    expect(count(types, (type) => type.endsWith('.'))).toBe(64);
     for (const type of types) expect(type).not.toMatch(/\n/);
   });
 
-  it('has descriptions of the right length, six of them in paragraphs', () => {
+  it('has descriptions of the right length, paragraphs split by one line break', () => {
     const descriptions = songs.map((song) => song.description).filter(Boolean);
-    expect(descriptions).toHaveLength(64);
     for (const text of descriptions) {
       expect(text.length).toBeGreaterThanOrEqual(SONG_RULES.description.min);
       expect(text.length).toBeLessThanOrEqual(SONG_RULES.description.max);
       expect(text).not.toMatch(/\n\n|^\s|\s$|"/);
     }
-    expect(count(descriptions, (text) => text.includes('\n'))).toBe(6);
-  });
-
-  it('captions expedition recordings by field recording, archive or place', () => {
-    expect(count(songs, (song) => !has(song, 'expedition'))).toBe(7);
-    expect(count(songs, (song) => song.expedition === '')).toBe(6);
-    expect(count(songs, (song) => !!song.expedition)).toBe(54);
   });
 });
 
