@@ -22,4 +22,5 @@ export {
   resolveContentBase,
   CONTENT_BASE_SETTING,
   DEVELOPMENT_CONTENT_BASE,
+  type ContentBaseSource,
 } from './contentBase';

@@ -8,6 +8,7 @@ import {
 
 import { PICTURES } from '../assets/pictures';
 import { BACK_LABEL, SPOKEN_LABELS } from '../content/labels';
+import { CONTROL_HEADER } from '../tools/content-server/control';
 
 export const CONTENT = 'http://127.0.0.1:8090';
 
@@ -105,6 +106,15 @@ export function mediaStates(page: Page) {
   );
 }
 
+/** The sources that media elements still hold: a released element holds none. */
+export function heldSources(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__media.flatMap((media) =>
+      media.getAttribute('src') ? [media.getAttribute('src')!] : [],
+    ),
+  );
+}
+
 export async function playingSources(page: Page): Promise<string[]> {
   return (await mediaStates(page)).filter((m) => m.playing).map((m) => m.src);
 }
@@ -119,13 +129,14 @@ export const homeLogo = (page: Page) =>
 
 export const maxPlaying = (page: Page) => page.evaluate(() => window.__maxPlaying);
 
-/** Sets the sample server's faults; only a loopback client may. */
+/** Sets the sample server's faults; only a loopback client outside a browser may. */
 export async function setFaults(faults: {
   delayMs?: number;
   fail?: string[] | '*';
 }): Promise<void> {
   const response = await fetch(`${CONTENT}/__control`, {
     method: 'POST',
+    headers: { [CONTROL_HEADER]: '1' },
     body: JSON.stringify(faults),
   });
   expect(response.status).toBe(200);
