@@ -32,7 +32,14 @@ module.exports = {
   projects: [
     platformProject(getIOSPreset(), NATIVE_TESTS, WEB_ONLY),
     platformProject(getAndroidPreset(), NATIVE_TESTS, WEB_ONLY),
-    platformProject(getWebPreset(), WEB_TESTS),
+    {
+      ...platformProject(getWebPreset(), WEB_TESTS),
+      // jest runs no import(): here the item modules load with the rest, as on a phone.
+      moduleNameMapper: {
+        ...getWebPreset().moduleNameMapper,
+        '^(\\.{1,2}/)+(app/)?itemChunk$': '<rootDir>/app/itemChunk.ts',
+      },
+    },
     {
       displayName: 'node',
       testEnvironment: 'node',

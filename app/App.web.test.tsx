@@ -11,7 +11,11 @@ import { AppFrame } from './AppFrame';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './navigationTypes';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The address opens its screen: each test starts at home, whatever the last one opened.
+  window.history.replaceState(null, '', '/');
+});
 afterEach(() => jest.restoreAllMocks());
 
 // The same screens as on a phone, drawn by react-native-web into the DOM.

@@ -17,6 +17,7 @@ import {
 import { createWebServer } from './web-server';
 
 const PAGE = '<p>the app</p>';
+const NOT_FOUND = '<p>no such page</p>';
 const SECRET = 'beside the root';
 
 let dir: string;
@@ -27,6 +28,7 @@ beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), 'web-server-'));
   await mkdir(path.join(dir, 'dist'));
   await writeFile(path.join(dir, 'dist', 'index.html'), PAGE);
+  await writeFile(path.join(dir, 'dist', '404.html'), NOT_FOUND);
   await writeFile(path.join(dir, 'secret.txt'), SECRET);
   server = createWebServer(path.join(dir, 'dist'));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -40,7 +42,7 @@ afterAll(async () => {
 });
 
 describe('the web server', () => {
-  // Every other method gets the page too, as any address does.
+  // Every other method on the home address gets its page too.
   const methodAnswers: Record<string, RawOutcome> = { CONNECT: 'closed', BREW: 400 };
   const HOSTILE: [string, RawRequest, RawOutcome][] = [
     ['an undecodable path', { bytes: head('GET /% HTTP/1.1') }, 400],
@@ -49,9 +51,9 @@ describe('the web server', () => {
     ['a path of two slashes', { bytes: head('GET // HTTP/1.1') }, 200],
     ['a climb out of the root', { bytes: head('GET /../secret.txt HTTP/1.1') }, 403],
     ['an escaped climb', { bytes: head('GET /..%2fsecret.txt HTTP/1.1') }, 403],
-    ['a climb escaped twice', { bytes: head('GET /%252e%252e/secret.txt HTTP/1.1') }, 200],
+    ['a climb escaped twice', { bytes: head('GET /%252e%252e/secret.txt HTTP/1.1') }, 404],
     ['a climb by backslash', { bytes: head('GET /..\\secret.txt HTTP/1.1') }, 403],
-    ['an absolute address', { bytes: head('GET http://evil.example/../secret.txt HTTP/1.1') }, 200],
+    ['an absolute address', { bytes: head('GET http://evil.example/../secret.txt HTTP/1.1') }, 404],
     ['a path of 100 KB', { bytes: head(`GET /${'a'.repeat(100_000)} HTTP/1.1`) }, 431],
     ['a header of 100 KB', { bytes: head('GET / HTTP/1.1', `X-A: ${'a'.repeat(100_000)}`) }, 431],
     ['no HTTP at all', { bytes: 'garbage\r\n\r\n' }, 400],
@@ -75,7 +77,10 @@ describe('the web server', () => {
       HOSTILE.map(([name, , outcome]) => [name, outcome]),
     );
     expect(answers.filter(([, { text }]) => text.includes(SECRET))).toEqual([]);
-    const page = await fetch(`http://127.0.0.1:${port}/kategoriya`);
+    const page = await fetch(`http://127.0.0.1:${port}/`);
     expect([page.status, await page.text()]).toEqual([200, PAGE]);
+    // As a plain static host: no rewrites, the not-found page for what is not there.
+    const missing = await fetch(`http://127.0.0.1:${port}/kategoriya`);
+    expect([missing.status, await missing.text()]).toEqual([404, NOT_FOUND]);
   }, 20_000);
 });

@@ -1,0 +1,118 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Catalogue, CategoryTitles } from '../content';
+import { renderApp } from '../jest/renderApp';
+import { findRecord } from '../screens/itemRecords';
+import type { Screen } from './addresses';
+import { addresses, documentTitle, linking } from './linking';
+
+const paths = addresses.allPaths();
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the addresses', () => {
+  it('are 151 and distinct: home, the ten categories and their 140 items', () => {
+    expect(paths).toHaveLength(151);
+    expect(new Set(paths).size).toBe(151);
+    expect(paths.slice(0, 11)).toEqual([
+      '/',
+      '/kukhnya',
+      '/remeslo',
+      '/naigrysh',
+      '/igrushka',
+      '/skazka',
+      '/khorovod',
+      '/igra',
+      '/tanets',
+      '/obryad',
+      '/pesnya',
+    ]);
+  });
+
+  it.each([
+    ['/', ['Главная страничка']],
+    ['/pesnya', ['Главная страничка', 'Category']],
+    ['/pesnya/kolyada-kolyada-svyatki', ['Главная страничка', 'Category', 'Song']],
+    ['/kukhnya/bliny-maslenitsa', ['Главная страничка', 'Category', 'Video']],
+    ['/khorovod/zemelyushka-chernozyom', ['Главная страничка', 'Category', 'Video']],
+    ['/pesnya/zemelyushka-chernozyom-troitsa', ['Главная страничка', 'Category', 'Song']],
+  ])('%s opens the stack %j', (path, routes) => {
+    expect(addresses.stackOf(path)!.map((entry) => entry.name)).toEqual(routes);
+  });
+
+  it('every address round-trips through the stack it opens', () => {
+    for (const path of paths) expect(addresses.pathOf(addresses.stackOf(path)!)).toBe(path);
+  });
+
+  it('reads a trailing slash as the same address', () => {
+    expect(addresses.stackOf('/pesnya/')).toEqual(addresses.stackOf('/pesnya'));
+  });
+
+  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more', '/Pesnya'])(
+    '%s is unknown',
+    (path) => {
+      expect(addresses.stackOf(path)).toBeUndefined();
+      expect(linking.getStateFromPath!(path, undefined)).toBeUndefined();
+    },
+  );
+
+  it('name titles only, never another field of a record', () => {
+    const record = findRecord(Catalogue[9].items[0])!;
+    const path = addresses.pathOf(addresses.stackOf('/pesnya/kolyada-kolyada-svyatki')!);
+    for (const field of [record.onlinePath, record.systemName, record.systemNameExp]) {
+      expect(path).not.toContain(field);
+    }
+  });
+});
+
+describe('a deep-linked item', () => {
+  it.each([
+    ['a song', 9, Catalogue[9].items[3]],
+    ['a video', 0, Catalogue[0].items[2]],
+    ['a song opening on the video screen', 9, Catalogue[9].items[69]],
+  ])('%s gets exactly the params that a press gives it', (_, categoryID, title) => {
+    const { navigation } = renderApp();
+    fireEvent.press(screen.getByRole('button', { name: CategoryTitles[categoryID] }));
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    const pressed = navigation.getRootState()!;
+    const path = linking.getPathFromState!(pressed, undefined);
+    const linked = linking.getStateFromPath!(path, undefined)!;
+
+    expect(linked.routes.map(({ name, params }) => ({ name, params }))).toEqual(
+      pressed.routes.map(({ name, params }) => ({ name, params })),
+    );
+    const top = linked.routes[2].params as { song_text?: unknown };
+    expect(top.song_text).toBe(findRecord(title)!.song_text);
+    expect(Object.keys(top)).toEqual(Object.keys(findRecord(title)!));
+  });
+});
+
+describe('the head of a page', () => {
+  const head = (path: string) => {
+    const stack = addresses.stackOf(path)!;
+    return addresses.headOf(stack[stack.length - 1] as Screen);
+  };
+
+  it.each([
+    ['/', 'Живая старина'],
+    ['/naigrysh', 'Наигрыш\u00a0— Живая старина'],
+    ['/pesnya/kolyada-kolyada-svyatki', 'Коляда, коляда (Святки)\u00a0— Живая старина'],
+    ['/kukhnya/bliny-maslenitsa', 'Блины (Масленица)\u00a0— Живая старина'],
+  ])('%s is titled %s', (path, title) => {
+    expect(head(path).title).toBe(title);
+    const stack = addresses.stackOf(path)!;
+    const top = stack[stack.length - 1];
+    expect(documentTitle.formatter!({}, { key: 'k', ...top } as never)).toBe(title);
+  });
+
+  it.each([
+    ['/naigrysh', 'Наигрыш: 2 материала.'],
+    ['/pesnya', 'Песня: 70 материалов.'],
+    ['/kukhnya', 'Кухня: 6 материалов.'],
+    ['/pesnya/kolyada-kolyada-svyatki', findRecord('Коляда, коляда (Святки)')!.type],
+    ['/kukhnya/bliny-maslenitsa', 'Видео: Блины (Масленица).'],
+  ])('%s is described as %j', (path, description) => {
+    expect(head(path).description).toBe(description);
+  });
+});
