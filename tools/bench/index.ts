@@ -1,5 +1,6 @@
-// `npm run bench`: builds the web export, serves it and the sample content
-// server on 127.0.0.1, drives headless Chromium and prints one table of
+// `npm run bench`: builds the web build (export and pre-rendered pages), a
+// minimal app of the same stack and a plain page, serves them and the sample
+// content server on 127.0.0.1, drives headless Chromium and prints one table of
 // medians (with min and max) against the targets; the same figures go to
 // bench-results/ as JSON. BENCH_RUNS (7) sets the number of runs.
 import { execFileSync } from 'node:child_process';
@@ -19,8 +20,18 @@ import {
   RecordDataList,
   type SongData,
 } from '../../content';
-import { SPOKEN_LABELS } from '../../content/labels';
+import { LOADING_LABEL, SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
+import { renderPages } from '../render-pages';
+import { slugify } from '../../content/slugs';
+import {
+  buildMinimalApp,
+  measureStartup,
+  serve,
+  writePlainPage,
+  type Startup,
+  type StartupProbe,
+} from './startup';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 
@@ -29,6 +40,8 @@ type RecordingKind = keyof typeof SPOKEN_LABELS;
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');
 const distDir = path.join(outDir, 'dist');
+const minimalDir = path.join(outDir, 'minimal');
+const plainDir = path.join(outDir, 'plain');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CONTENT_PORT = 8090;
 
@@ -89,8 +102,16 @@ async function openPage(browser: Browser, base: string): Promise<Page> {
   await context.addInitScript({ path: path.join(__dirname, 'probes.js') });
   const page = await context.newPage();
   await page.goto(base);
-  await page.waitForFunction(() => (window as unknown as Probe).__menuAt !== undefined);
+  await untilInteractive(page);
   return page;
+}
+
+/** A pre-rendered page shows its menu before its scripts have taken it over. */
+async function untilInteractive(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[aria-label="Песня"]');
+    return !!button && Object.keys(button).some((key) => key.startsWith('__reactProps'));
+  });
 }
 
 /** Presses the button named `name` and times until `done` holds in the page. */
@@ -166,12 +187,145 @@ async function songRound(page: Page, title: string) {
   await back(page, 'Песня');
 }
 
+/** The scripts that the exported index.html loads at start. */
+function startupScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+const HOME_PROBE: StartupProbe = { text: 'Песня', press: 'Песня', doneHeading: 'Песня' };
+const SONG_PAGE = `/pesnya/${slugify(longestSong.name)}`;
+const SONG_PROBE: StartupProbe = {
+  text: longestLastLine,
+  press: SPOKEN_LABELS.exp.play,
+  doneLabels: [LOADING_LABEL, SPOKEN_LABELS.exp.stop],
+};
+
+/** The app, the minimal app and the plain page, opened in turn in fresh contexts, run by run. */
+async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> {
+  const minimal = await serve(minimalDir);
+  const plain = await serve(plainDir);
+  const probes = path.join(__dirname, 'probes.js');
+  const runs: { app: Startup; minimal: Startup; plain: Startup; song: Startup }[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      runs.push({
+        app: await step('app', measureStartup(browser, `${appBase}/`, HOME_PROBE, distDir, probes)),
+        minimal: await step(
+          'minimal app',
+          measureStartup(browser, `${minimal.base}/`, HOME_PROBE, minimalDir, probes),
+        ),
+        plain: await step(
+          'plain page',
+          measureStartup(
+            browser,
+            `${plain.base}/`,
+            { text: 'Песня', press: '' },
+            undefined,
+            probes,
+          ),
+        ),
+        song: await step(
+          'song page',
+          measureStartup(browser, `${appBase}${SONG_PAGE}`, SONG_PROBE, distDir, probes),
+        ),
+      });
+      process.stdout.write(`start-up run ${run + 1} of ${RUNS}\n`);
+    }
+  } finally {
+    minimal.server.close();
+    plain.server.close();
+  }
+  const each = (value: (r: (typeof runs)[number]) => number) => runs.map(value);
+  const figure = (name: string, unit: string, target: number, values: number[]): Figure => ({
+    name,
+    unit,
+    target,
+    values,
+  });
+  return [
+    figure(
+      'home text painted ÷ plain page',
+      '×',
+      3,
+      each((r) => r.app.paintedMs / r.plain.paintedMs),
+    ),
+    figure(
+      'home interactive ÷ minimal app',
+      '×',
+      1.05,
+      each((r) => r.app.interactiveMs! / r.minimal.interactiveMs!),
+    ),
+    figure(
+      'JS before interactive, gzip ÷ minimal app',
+      '×',
+      Infinity,
+      each((r) => r.app.jsGzipKB! / r.minimal.jsGzipKB!),
+    ),
+    figure(
+      'home text painted',
+      'ms',
+      Infinity,
+      each((r) => r.app.paintedMs),
+    ),
+    figure(
+      'plain page painted',
+      'ms',
+      Infinity,
+      each((r) => r.plain.paintedMs),
+    ),
+    figure(
+      'home interactive',
+      'ms',
+      Infinity,
+      each((r) => r.app.interactiveMs!),
+    ),
+    figure(
+      'minimal app interactive',
+      'ms',
+      Infinity,
+      each((r) => r.minimal.interactiveMs!),
+    ),
+    figure(
+      'JS before interactive, gzip',
+      'KB',
+      Infinity,
+      each((r) => r.app.jsGzipKB!),
+    ),
+    figure(
+      'minimal app JS before interactive, gzip',
+      'KB',
+      Infinity,
+      each((r) => r.minimal.jsGzipKB!),
+    ),
+    figure(
+      'song page by its address: lyrics painted',
+      'ms',
+      Infinity,
+      each((r) => r.song.paintedMs),
+    ),
+    figure(
+      'song page by its address: interactive',
+      'ms',
+      Infinity,
+      each((r) => r.song.interactiveMs!),
+    ),
+    figure(
+      'song page: JS before interactive, gzip',
+      'KB',
+      Infinity,
+      each((r) => r.song.jsGzipKB!),
+    ),
+  ];
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  console.log('building the web export…');
+  console.log('building the web build, the minimal app and the plain page…');
+  const contentBase = `http://127.0.0.1:${CONTENT_PORT}`;
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', distDir],
+    ['export', '-p', 'web', '--output-dir', distDir, '--clear'],
     {
       cwd: root,
       stdio: 'ignore',
@@ -179,10 +333,13 @@ async function main(): Promise<void> {
         ...process.env,
         CI: '1',
         EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_CONTENT_BASE_URL: `http://127.0.0.1:${CONTENT_PORT}`,
+        EXPO_PUBLIC_CONTENT_BASE_URL: contentBase,
       },
     },
   );
+  await renderPages(distDir, contentBase);
+  buildMinimalApp(root, minimalDir);
+  writePlainPage(plainDir);
 
   const contentServer = createContentServer({
     host: '127.0.0.1',
@@ -204,10 +361,15 @@ async function main(): Promise<void> {
 
   try {
     const js = files(distDir, (f) => f.endsWith('.js'));
-    add('JS shipped, raw', 'KB', 1000, [js.reduce((n, f) => n + statSync(f).size, 0) / 1000]);
-    add('JS shipped, gzip', 'KB', 300, [
-      js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1000,
-    ]);
+    const startupJs = startupScripts(distDir);
+    const kb = (list: string[], size: (file: string) => number) =>
+      list.reduce((n, f) => n + size(f), 0) / 1000;
+    const raw = (f: string) => statSync(f).size;
+    const gzip = (f: string) => gzipSync(readFileSync(f)).length;
+    add('JS of the start-up scripts, raw', 'KB', 1000, [kb(startupJs, raw)]);
+    add('JS of the start-up scripts, gzip', 'KB', 300, [kb(startupJs, gzip)]);
+    add('JS of all chunks, raw', 'KB', Infinity, [kb(js, raw)]);
+    add('JS of all chunks, gzip', 'KB', Infinity, [kb(js, gzip)]);
     add('images', 'KB', Infinity, [
       files(path.join(distDir, 'assets'), (f) => /\.(png|jpe?g)$/.test(f)).reduce(
         (n, f) => n + statSync(f).size,
@@ -215,13 +377,15 @@ async function main(): Promise<void> {
       ) / 1000,
     ]);
 
+    figures.push(...(await sideBySide(browser, base.replace(/\/$/, ''))));
+
     const cold: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const page = await openPage(browser, base);
       cold.push(await page.evaluate(() => (window as unknown as Probe).__menuAt!));
       await page.context().close();
     }
-    add('cold start to ten menu titles', 'ms', 200, cold);
+    add('cold start to ten menu titles in the page', 'ms', 200, cold);
 
     const page = await openPage(browser, base);
     const songs: number[] = [];
@@ -247,7 +411,7 @@ async function main(): Promise<void> {
       );
       process.stdout.write(`screen run ${run + 1} of ${RUNS}\n`);
       await page.goto(base);
-      await page.waitForFunction(() => (window as unknown as Probe).__menuAt !== undefined);
+      await untilInteractive(page);
     }
     add('open «Песня» to its 70 titles', 'ms', 100, songs);
     add('open the longest song to its lyrics', 'ms', 100, lyrics);

@@ -57,3 +57,48 @@
       check();
     });
 })();
+
+// The start-up probe, when the benchmark configures one before this script:
+// when a text is first painted, and when a press first takes effect (the
+// press is repeated until it does: before hydration it does nothing).
+(() => {
+  const config = window.__startupProbe;
+  if (!config) return;
+  let firstPaint;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const textShown = () => document.body && document.body.textContent.includes(config.text);
+  new MutationObserver((_records, observer) => {
+    if (!textShown()) return;
+    window.__textAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  // Painted: in the document and through the first paint that follows.
+  window.__paintedAt = () =>
+    window.__textAt === undefined || firstPaint === undefined
+      ? undefined
+      : Math.max(window.__textAt, firstPaint);
+
+  const visibleHeading = (text) =>
+    Array.from(document.querySelectorAll('h1, [role="heading"]')).some(
+      (el) => el.textContent === text && el.offsetParent !== null,
+    );
+  const done = () =>
+    config.doneHeading
+      ? visibleHeading(config.doneHeading)
+      : config.doneLabels.some((label) => document.querySelector(`[aria-label="${label}"]`));
+  const timer = setInterval(() => {
+    if (done()) {
+      window.__interactiveAt = performance.now();
+      clearInterval(timer);
+      return;
+    }
+    const target = Array.from(document.querySelectorAll('[role="button"]')).find(
+      (el) => el.getAttribute('aria-label') === config.press || el.textContent === config.press,
+    );
+    if (target) target.click();
+  }, 4);
+})();

@@ -1,0 +1,113 @@
+// Start-up side by side, in one run: the app's pre-rendered pages, a minimal
+// app of the same stack (tools/bench/minimal, built here from the project's
+// own packages) and a plain HTML page of the ten titles.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from '@playwright/test';
+
+import { CategoryTitles } from '../../content';
+import { createWebServer } from '../web-server';
+
+export interface StartupProbe {
+  /** The text whose painting is timed. */
+  text: string;
+  /** The button pressed until the press takes effect. */
+  press: string;
+  /** The press has taken effect: this heading shows, or an element of one of these labels. */
+  doneHeading?: string;
+  doneLabels?: string[];
+}
+
+export interface Startup {
+  paintedMs: number;
+  interactiveMs?: number;
+  /** The gzipped JavaScript that the page loaded before it was interactive. */
+  jsGzipKB?: number;
+}
+
+type ProbeWindow = Window & {
+  __paintedAt(): number | undefined;
+  __interactiveAt?: number;
+};
+
+/** Serves a folder on a free loopback port. */
+export function serve(dir: string): Promise<{ server: Server; base: string }> {
+  const server = createWebServer(dir);
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+export function buildMinimalApp(root: string, outDir: string): void {
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: path.join(__dirname, 'minimal'),
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+}
+
+/** The ten titles as a page of plain HTML: the floor of what painting them can cost. */
+export function writePlainPage(outDir: string): void {
+  mkdirSync(outDir, { recursive: true });
+  const titles = CategoryTitles.map((title) => `<div role="button">${title}</div>`).join('\n');
+  writeFileSync(
+    path.join(outDir, 'index.html'),
+    `<!DOCTYPE html>\n<html lang="ru"><head><meta charset="utf-8"><title>Живая старина</title></head>\n<body>\n${titles}\n</body></html>\n`,
+  );
+}
+
+/** Opens `address` in a fresh context and times its start-up with the probe. */
+export async function measureStartup(
+  browser: Browser,
+  address: string,
+  probe: StartupProbe,
+  dist: string | undefined,
+  probesPath: string,
+): Promise<Startup> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript({ content: `window.__startupProbe = ${JSON.stringify(probe)};` });
+  await context.addInitScript({ path: probesPath });
+  const page = await context.newPage();
+  await page.goto(address);
+  const paintedMs = await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).__paintedAt())
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  if (!probe.doneHeading && !probe.doneLabels) {
+    await context.close();
+    return { paintedMs };
+  }
+  const interactiveMs = await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).__interactiveAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= until,
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    interactiveMs,
+  );
+  await context.close();
+  const jsGzipKB =
+    dist === undefined
+      ? undefined
+      : scripts.reduce(
+          (n, script) => n + gzipSync(readFileSync(path.join(dist, script))).length,
+          0,
+        ) / 1000;
+  return { paintedMs, interactiveMs, jsGzipKB };
+}
