@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   Catalogue,
   CategoryTitles,
@@ -181,28 +183,48 @@ test.describe('with scripts on', () => {
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeFocused();
   });
 
-  test('hydration moves nothing that the page showed before its scripts', async ({ browser }) => {
-    const boxes = async (scripts: boolean) => {
-      const context = await browser.newContext({
-        javaScriptEnabled: scripts,
-        viewport: { width: 412, height: 860 },
-      });
-      const page = await context.newPage();
-      await page.goto(SONG_PAGE);
-      const title = page.getByRole('heading', { name: SONG, exact: true });
-      if (scripts) await hydrated(page.getByRole('button', { name: play.exp, exact: true }));
-      const shown = [
-        title,
+  const SHOWN = [
+    {
+      kind: 'home',
+      address: '/',
+      ready: (page: Page) => page.getByRole('button', { name: 'Песня', exact: true }),
+      shown: (page: Page) => [
+        homeLogo(page),
+        page.getByRole('button', { name: 'Песня', exact: true }),
+        page.getByText(/Проект реализован/),
+      ],
+    },
+    {
+      kind: 'song',
+      address: SONG_PAGE,
+      ready: (page: Page) => page.getByRole('button', { name: play.exp, exact: true }),
+      shown: (page: Page) => [
+        page.getByRole('heading', { name: SONG, exact: true }),
         page.getByRole('heading', { name: 'Песня', exact: true }),
         page.getByRole('button', { name: play.exp, exact: true }),
         page.getByText(lastLyricsLine, { exact: false }),
-      ];
-      const result = await Promise.all(shown.map((locator) => locator.boundingBox()));
-      await context.close();
-      return result;
-    };
-    expect(await boxes(true)).toEqual(await boxes(false));
-  });
+      ],
+    },
+  ];
+  for (const { kind, address, ready, shown } of SHOWN) {
+    test(`hydration moves nothing that the ${kind} page showed before its scripts`, async ({
+      browser,
+    }) => {
+      const boxes = async (scripts: boolean) => {
+        const context = await browser.newContext({
+          javaScriptEnabled: scripts,
+          viewport: { width: 412, height: 860 },
+        });
+        const page = await context.newPage();
+        await page.goto(address);
+        if (scripts) await hydrated(ready(page));
+        const result = await Promise.all(shown(page).map((locator) => locator.boundingBox()));
+        await context.close();
+        return result;
+      };
+      expect(await boxes(true)).toEqual(await boxes(false));
+    });
+  }
 });
 
 test.describe('an unknown address', () => {
