@@ -12,7 +12,7 @@ import { NowPlayingBar, type ShownRoute } from '../screens/NowPlayingBar';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { focusScreenHeading } from './focusHeading';
-import { loadItemChunk } from './itemChunk';
+import { preloadItemChunk } from './itemChunk';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
 
@@ -40,7 +40,7 @@ export function AppFrame({ session, navigation }: Props) {
   const follow = useCallback(() => {
     const shown = navigation.getCurrentRoute();
     // While a category's list is read, the item chunk comes, so a press opens at once.
-    if (shown?.name === 'Category') void loadItemChunk();
+    if (shown?.name === 'Category') preloadItemChunk();
     setRoute(shown);
   }, [navigation]);
 

@@ -6,3 +6,5 @@ export type ItemChunk = typeof items;
 export const loadedItemChunk = (): ItemChunk | undefined => items;
 
 export const loadItemChunk = (): Promise<ItemChunk> => Promise.resolve(items);
+
+export function preloadItemChunk(): void {}

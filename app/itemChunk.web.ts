@@ -12,3 +12,11 @@ export function loadItemChunk(): Promise<ItemChunk> {
   loading ??= import('../screens/items').then((module) => (loaded = module));
   return loading;
 }
+
+/** Fetches the item modules once the browser is idle: the list on show paints first. */
+export function preloadItemChunk(): void {
+  if (loading) return;
+  const load = () => void loadItemChunk();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 50);
+}

@@ -34,13 +34,16 @@ export function writeDocument(template: string, page: PageContent): string {
   html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));
   // The page reads without scripts now: no notice asking for them.
   html = replaceOnce(html, /\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
-  html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${page.body}</div>`);
-  if (!page.scripts) return html.replace(/<script\b[^>]*><\/script>/g, '');
-  return replaceOnce(
-    html,
-    /<script\b/,
-    `<script>globalThis.${HYDRATE_FLAG} = true;</script><script`,
-  );
+  // React adds a preload for each picture ahead of the markup; the pictures are
+  // in the markup anyway, and the preloads would take the line from the scripts.
+  const body = page.body.replace(/<link rel="preload" as="image"[^>]*>/g, '');
+  html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${body}</div>`);
+  const scripts = html.match(/<script\b[^>]*><\/script>/g) ?? [];
+  html = html.replace(/\s*<script\b[^>]*><\/script>/g, '');
+  if (!page.scripts) return html;
+  // In the head, deferred: fetched at once, run once the page is parsed.
+  const start = [`<script>globalThis.${HYDRATE_FLAG} = true;</script>`, ...scripts];
+  return replaceOnce(html, /<\/head>/, `${start.join('')}</head>`);
 }
 
 /** The file a static host serves for an address: index.html in a folder per path. */
