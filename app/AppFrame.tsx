@@ -8,11 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
-import { NowPlayingBar, type ShownRoute } from '../screens/NowPlayingBar';
+import type { ShownRoute } from '../screens/NowPlayingBar';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { focusScreenHeading } from './focusHeading';
 import { preloadItemChunk } from './itemChunk';
+import { NowPlayingBar } from './nowPlayingBar';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
 

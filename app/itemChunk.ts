@@ -8,3 +8,5 @@ export const loadedItemChunk = (): ItemChunk | undefined => items;
 export const loadItemChunk = (): Promise<ItemChunk> => Promise.resolve(items);
 
 export function preloadItemChunk(): void {}
+
+export const subscribeItemChunk = (_listener: () => void) => () => {};

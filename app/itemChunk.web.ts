@@ -4,12 +4,17 @@ export type ItemChunk = typeof import('../screens/items');
 // the home screen waits neither for the records' texts nor for the media modules.
 let loaded: ItemChunk | undefined;
 let loading: Promise<ItemChunk> | undefined;
+const listeners = new Set<() => void>();
 
 /** The item modules, once they are in memory. */
 export const loadedItemChunk = (): ItemChunk | undefined => loaded;
 
 export function loadItemChunk(): Promise<ItemChunk> {
-  loading ??= import('../screens/items').then((module) => (loaded = module));
+  loading ??= import('../screens/items').then((module) => {
+    loaded = module;
+    for (const listener of listeners) listener();
+    return module;
+  });
   return loading;
 }
 
@@ -19,4 +24,10 @@ export function preloadItemChunk(): void {
   const load = () => void loadItemChunk();
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
   else setTimeout(load, 50);
+}
+
+/** Calls `listener` when the item modules have come; returns the unsubscribe. */
+export function subscribeItemChunk(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
