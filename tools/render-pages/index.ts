@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode } from './bundle';
 import { HYDRATE_FLAG, pageFile, writeDocument, type PageContent } from './document';
@@ -13,8 +14,10 @@ type ServerEntry = typeof import('./serverEntry');
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** A text that only the records' chunk may hold: the start-up scripts must not. */
-const RECORD_TEXT_PROBE = 'Пасхальный тропарь пели не только в церкви';
+/** Texts that only the records' chunk may hold: the start-up scripts must not. */
+const RECORD_TEXT_PROBES = RecordDataList.filter(isSongData)
+  .map((song) => song.description)
+  .filter((text) => text.length > 40);
 
 function startupScripts(template: string, dist: string): string[] {
   const sources = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -26,7 +29,8 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   if (template.includes(HYDRATE_FLAG)) {
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
-  if (startupScripts(template, dist).some((script) => script.includes(RECORD_TEXT_PROBE))) {
+  const scripts = startupScripts(template, dist);
+  if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
         'imports the records (content/index.ts or screens/itemRecords.ts) instead of a smaller module',
