@@ -1,5 +1,6 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { HYDRATE_FLAG } from './hydrateFlag';
 import { loadItemChunk } from './itemChunk';
 import { addresses } from './linking';
 
@@ -17,6 +18,9 @@ function takePicturesAsLoaded(): void {
  * them (an item's page): the first drawing must be the page's own stack.
  */
 export function whenReady(start: () => void): void {
+  // The pages are written for addresses without a query (a search's `?q=`):
+  // with one, the first drawing differs from the page and replaces it.
+  if (window.location.search) (globalThis as { [HYDRATE_FLAG]?: boolean })[HYDRATE_FLAG] = false;
   takePicturesAsLoaded();
   if (addresses.stackOf(window.location.pathname + window.location.search)) start();
   else void loadItemChunk().then(start, start);

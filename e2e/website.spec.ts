@@ -156,6 +156,12 @@ test.describe('with scripts on', () => {
     });
   }
 
+  test('an address with a query, which no written page holds, is drawn anew', async ({ page }) => {
+    await openAddress(page, '/pesnya?from=link', 'Песня');
+    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeVisible();
+  });
+
   test('a screen opened by presses is kept by a reload too', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Кухня', exact: true }).click();

@@ -1,4 +1,4 @@
-import { HYDRATE_FLAG, pageFile, writeDocument } from './document';
+import { pageFile, writeDocument } from './document';
 
 // The shape of the export's index.html, as Expo writes it.
 const TEMPLATE = `<!DOCTYPE html>
@@ -22,6 +22,7 @@ const page = {
   body: '<div>Кукла</div>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
   scripts: true,
+  hydrateFlag: '__HYDRATE__',
 };
 
 describe('a written page', () => {
@@ -39,7 +40,7 @@ describe('a written page', () => {
 
   it('holds the markup in the root, and hydrates it before the app script runs', () => {
     expect(html).toContain('<div id="root"><div>Кукла</div></div>');
-    expect(html.indexOf(`globalThis.${HYDRATE_FLAG} = true;`)).toBeLessThan(
+    expect(html.indexOf('globalThis.__HYDRATE__ = true;')).toBeLessThan(
       html.indexOf('<script src='),
     );
   });

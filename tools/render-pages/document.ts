@@ -1,6 +1,3 @@
-/** Expo's web entry hydrates the markup instead of drawing anew when this is set. */
-export const HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
-
 /** What one written page holds besides the export's own head and scripts. */
 export interface PageContent {
   title: string;
@@ -11,6 +8,8 @@ export interface PageContent {
   sheet: { id: string; textContent: string };
   /** Whether the app's scripts run on the page and hydrate it. */
   scripts: boolean;
+  /** The global on which the app's entry hydrates. */
+  hydrateFlag: string;
 }
 
 const escapeText = (text: string) =>
@@ -42,7 +41,7 @@ export function writeDocument(template: string, page: PageContent): string {
   html = html.replace(/\s*<script\b[^>]*><\/script>/g, '');
   if (!page.scripts) return html;
   // In the head, deferred: fetched at once, run once the page is parsed.
-  const start = [`<script>globalThis.${HYDRATE_FLAG} = true;</script>`, ...scripts];
+  const start = [`<script>globalThis.${page.hydrateFlag} = true;</script>`, ...scripts];
   return replaceOnce(html, /<\/head>/, `${start.join('')}</head>`);
 }
 

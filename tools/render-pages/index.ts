@@ -8,7 +8,7 @@ import path from 'node:path';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode } from './bundle';
-import { HYDRATE_FLAG, pageFile, writeDocument, type PageContent } from './document';
+import { pageFile, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('./serverEntry');
 
@@ -26,9 +26,6 @@ function startupScripts(template: string, dist: string): string[] {
 
 export async function renderPages(dist: string, contentBase: string): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  if (template.includes(HYDRATE_FLAG)) {
-    throw new Error(`${dist} holds pages written already: export the app anew first`);
-  }
   const scripts = startupScripts(template, dist);
   if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
     throw new Error(
@@ -49,12 +46,15 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   process.env.NODE_ENV = 'production';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const server = require(outfile) as ServerEntry;
+  if (template.includes(server.HYDRATE_FLAG)) {
+    throw new Error(`${dist} holds pages written already: export the app anew first`);
+  }
 
   // The song screen writes its media addresses to the debug log on each
   // drawing; here that would be 130 lines of noise.
   const log = console.log;
   console.log = () => {};
-  const pages: { file: string; content: Omit<PageContent, 'sheet'> }[] = [];
+  const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
   try {
     for (const address of await server.allPaths()) {
       const page = await server.renderPage(address, images);
@@ -71,7 +71,10 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, writeDocument(template, { ...content, sheet }));
+    writeFileSync(
+      target,
+      writeDocument(template, { ...content, sheet, hydrateFlag: server.HYDRATE_FLAG }),
+    );
   }
   return pages.length - 1;
 }

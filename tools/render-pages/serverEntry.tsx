@@ -17,6 +17,8 @@ import { pageTitle, type Screen } from '../../app/addresses';
 import { NOT_FOUND_PAGE } from '../../content/labels';
 import { NotFoundPage } from '../../screens/NotFoundPage';
 
+export { HYDRATE_FLAG } from '../../app/hydrateFlag';
+
 export interface RenderedPage {
   /** The markup of the app's root element. */
   html: string;
