@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
+import { SearchButton } from '../screens/SearchButton';
+import { SearchScreen } from '../screens/SearchScreen';
 import { SongView } from '../screens/SongView';
 import { VideoView } from '../screens/VideoView';
 import { colors } from './colors';
@@ -15,18 +17,26 @@ const homeHeaderStyle = {
   ...(Platform.OS === 'web' ? { height: 100 } : null),
 };
 
-/** The four routes in their order; the first is the initial one. */
+const searchButton = () => <SearchButton />;
+
+/** The routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
-        options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle }}
+        options={{
+          headerStyle: homeHeaderStyle,
+          headerTitle: LogoTitle,
+          headerTitleAlign: 'center',
+          headerRight: searchButton,
+        }}
       />
       <Stack.Screen name="Category" component={CategoryView} />
       <Stack.Screen name="Song" component={SongView} />
       <Stack.Screen name="Video" component={VideoView} />
+      <Stack.Screen name="Поиск" component={SearchScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,12 @@ import { NAVIGATION_WARNING } from '../screens/navigationWarning';
 // Native media modules ship no jest mocks; the screens get inert stand-ins
 // here, and a test that drives a player overrides them locally.
 jest.mock('expo-video', () => ({
-  useVideoPlayer: jest.fn((source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() })),
+  useVideoPlayer: jest.fn((source: unknown) => ({
+    source,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+  })),
   // Draws nothing; tests read the props it was given.
   VideoView: jest.fn(() => null),
 }));

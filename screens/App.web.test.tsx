@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { App } from '../app/App';
 import { CategoryTitles } from '../content';
@@ -8,7 +8,7 @@ import { showNotFoundAlert } from './notFoundAlert';
 describe('the app in a browser', () => {
   it('starts at home and opens a category with its title and list', async () => {
     render(<App />);
-    const menu = await screen.findAllByRole('button');
+    const menu = await within(await screen.findByTestId('home-scroll')).findAllByRole('button');
     expect(menu.map((entry) => entry.textContent)).toEqual(CategoryTitles);
     expect(screen.queryByText('Главная страничка')).toBeNull();
 

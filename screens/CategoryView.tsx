@@ -6,9 +6,11 @@ import type { ScreenProps } from '../app/navigationTypes';
 import { Catalogue } from '../content';
 import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';
+import { useSearchKey } from './useSearchKey';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID, categoryTitle } = route.params;
+  useSearchKey();
 
   // Once, before the first paint, so the route name never flashes in the header;
   // the options then stand for as long as the screen is on the stack.

@@ -1,16 +1,22 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnWidth, HEADER_SIDE_INSET } from '../app/layout';
+import { columnWidth, HEADER_BUTTON_SIZE, HEADER_SIDE_INSET } from '../app/layout';
 
 /**
  * The home header's title element: the app's wordmark, whatever the header
  * passes. The header sizes its title to its content, so the row takes the
- * title's whole space itself.
+ * title's whole space itself: the width between the header's side buttons,
+ * kept equal on both sides so that the logo stays centred.
  */
 export function LogoTitle() {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.row, { width: columnWidth(width) - 2 * HEADER_SIDE_INSET }]}>
+    <View
+      style={[
+        styles.row,
+        { width: columnWidth(width) - 2 * (HEADER_SIDE_INSET + HEADER_BUTTON_SIZE) },
+      ]}
+    >
       <Image
         source={require('../assets/header_logo.png')}
         style={styles.logo}

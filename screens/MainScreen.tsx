@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'reac
 
 import type { ScreenProps } from '../app/navigationTypes';
 import { MainMenu } from './MainMenu';
+import { useSearchKey } from './useSearchKey';
 
 const ACKNOWLEDGMENT =
   'Проект реализован с использованием средств гранта, предоставленного фондом поддержки культуры ' +
@@ -71,6 +72,7 @@ const PictureView = ({ picture }: { picture: Picture }) => (
 );
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
+  useSearchKey();
   return (
     <ScrollView testID="home-scroll">
       <MainMenu navigation={navigation} />

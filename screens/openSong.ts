@@ -1,8 +1,11 @@
-import type { ScreenProps } from '../app/navigationTypes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../app/navigationTypes';
 import { findRecord } from '../content';
 import { showNotFoundAlert } from './notFoundAlert';
 
-type Navigation = ScreenProps<'Category'>['navigation'];
+// The category list and the search results open items the same way.
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Opens the item of a title: the song screen for a record with lyrics, the

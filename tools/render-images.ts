@@ -22,6 +22,7 @@ const BOXES: Record<string, [number, number]> = {
   logo_programme: [160, 40],
   logo_archive: [100, 45],
   logo_project: [170, 29],
+  search: [26, 26],
 };
 
 // App icon, splash and favicon have fixed pixel sizes instead of a layout box.
