@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { Catalogue, firstNamed, isSongData, lyricsText, RecordDataList } from './data';
+import { Catalogue, firstNamed, isSongData, lyricsText, RecordDataList } from '.';
 import { searchContent } from './search';
 import { DIALECT_LETTERS } from './searchText';
 

@@ -1,5 +1,5 @@
 import { Catalogue, type CategoryEntry } from './catalogue';
-import { RecordDataList } from './data';
+import { RecordDataList } from './records';
 import { lyricsText } from './lyrics';
 import { isSongData, type RecordData } from './recordData';
 import { queryKeys, readWords, sentences, type TextWord } from './searchText';

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnWidth, HEADER_BUTTON_SIZE, HEADER_SIDE_INSET } from '../app/layout';
+import { columnWidth, HEADER_BUTTON_SIZE, HEADER_SIDE_INSET } from '../app/theme';
+import { PICTURE_SOURCES } from '../assets/pictureSources';
+import { PICTURES } from '../assets/pictures';
 
 /**
  * The home header's title element: the app's wordmark, whatever the header
@@ -18,10 +20,10 @@ export function LogoTitle() {
       ]}
     >
       <Image
-        source={require('../assets/header_logo.png')}
-        style={styles.logo}
+        source={PICTURE_SOURCES.headerLogo}
+        style={PICTURES.headerLogo.box}
         accessibilityRole="image"
-        accessibilityLabel="Живая старина"
+        accessibilityLabel={PICTURES.headerLogo.label}
       />
     </View>
   );
@@ -29,5 +31,4 @@ export function LogoTitle() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  logo: { width: '80%', height: 100 },
 });

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { HEADER_BUTTON_SIZE } from '../app/layout';
+import { HEADER_BUTTON_SIZE } from '../app/theme';
+import { PICTURE_SOURCES } from '../assets/pictureSources';
+import { PICTURES } from '../assets/pictures';
 import { SEARCH_TITLE } from './searchText';
 
 /** The home header's entry to the search: a magnifier drawn for the app, not an emoji. */
@@ -14,7 +16,7 @@ export function SearchButton() {
       accessibilityLabel={SEARCH_TITLE}
       style={styles.button}
     >
-      <Image source={require('../assets/search.png')} style={styles.icon} />
+      <Image source={PICTURE_SOURCES.search} style={PICTURES.search.box} />
     </Pressable>
   );
 }
@@ -26,5 +28,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 26, height: 26 },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '../app/theme';
 import { CLEAR_LABEL, SEARCH_FIELD_LABEL } from './searchText';
 
 interface Props {

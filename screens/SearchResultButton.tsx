@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/colors';
-import type { SearchResult, Snippet } from '../content/search';
+import { colors } from '../app/theme';
+import type { SearchResult, Snippet } from '../content';
 
 /** The snippet's text cut at its match ranges, the matched stretches marked. */
 function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {

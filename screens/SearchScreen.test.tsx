@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { findRecord } from '../content';
+import { findRecord } from './itemRecords';
 import { renderApp } from '../jest/renderApp';
 import { CLEAR_LABEL, NOTHING_FOUND, SEARCH_FIELD_LABEL, SEARCH_HINT } from './searchText';
 

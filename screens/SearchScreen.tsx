@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { itemHeaderOptions } from '../app/headerOptions';
+import { itemHeaderOptions } from '../app/theme';
 import type { ScreenProps } from '../app/navigationTypes';
-import { searchContent } from '../content/search';
+import { searchContent } from '../content';
+import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
@@ -13,6 +14,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
   const query = route.params?.q ?? '';
   const results = useMemo(() => searchContent(query), [query]);
+  // Every result has its record; the alert stands by as on the category list.
+  const notFound = useNotFoundAlert();
 
   useLayoutEffect(() => {
     navigation.setOptions(itemHeaderOptions(SEARCH_TITLE, 20));
@@ -30,9 +33,10 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
           <SearchResultButton
             key={result.title}
             result={result}
-            onPress={() => openSong(navigation, result.title)}
+            onPress={() => openSong(navigation, result.title, notFound.show)}
           />
         ))}
+      {notFound.element}
     </ScrollView>
   );
 }
