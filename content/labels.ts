@@ -1,6 +1,6 @@
 /**
- * The words of the player's controls, read by the screens, their tests, the
- * browser tests and the benchmark alike.
+ * The words of the player's and the search's controls, read by the screens,
+ * their tests, the browser tests and the benchmark alike.
  */
 type RecordingKind = 'exp' | 'modern';
 
@@ -41,3 +41,12 @@ export const RETRY_LABEL = 'Повторить';
 
 /** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe. */
 export const SEEK_STEPS = { key: 5, accessibility: 10 } as const;
+
+/** The search screen and its entry button in the home header. */
+export const SEARCH_LABELS = {
+  title: 'Поиск',
+  field: 'Поиск по названиям и текстам',
+  clear: 'Очистить',
+  hint: 'Например: коляда, хоровод, блины',
+  nothingFound: 'Ничего не найдено',
+} as const;

@@ -6,7 +6,7 @@ test('starts on the home screen: logo header, no title text, no back control', a
   await expect(homeLogo(page)).toBeVisible();
   await expect(page.getByText('Главная страничка')).toHaveCount(0);
   await expect(backControl(page)).toHaveCount(0);
-  const menu = page.getByRole('button');
+  const menu = page.getByTestId('home-scroll').getByRole('button');
   await expect(menu).toHaveText([...CategoryTitles]);
 });
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { HEADER_BUTTON_SIZE } from '../app/theme';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES } from '../assets/pictures';
-import { SEARCH_TITLE } from './searchText';
+import { SEARCH_LABELS } from '../content/labels';
 
 /** The home header's entry to the search: a magnifier drawn for the app, not an emoji. */
 export function SearchButton() {
@@ -13,7 +13,7 @@ export function SearchButton() {
     <Pressable
       onPress={() => navigation.navigate('Поиск')}
       accessibilityRole="button"
-      accessibilityLabel={SEARCH_TITLE}
+      accessibilityLabel={SEARCH_LABELS.title}
       style={styles.button}
     >
       <Image source={PICTURE_SOURCES.search} style={PICTURES.search.box} />

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { CLEAR_LABEL, SEARCH_FIELD_LABEL } from './searchText';
+import { SEARCH_LABELS } from '../content/labels';
 
 interface Props {
   query: string;
@@ -27,18 +27,18 @@ export function SearchField({ query, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
-        accessibilityLabel={SEARCH_FIELD_LABEL}
-        placeholder={SEARCH_FIELD_LABEL}
+        accessibilityLabel={SEARCH_LABELS.field}
+        placeholder={SEARCH_LABELS.field}
         style={styles.input}
       />
       {query.length > 0 && (
         <Pressable
           onPress={clear}
           accessibilityRole="button"
-          accessibilityLabel={CLEAR_LABEL}
+          accessibilityLabel={SEARCH_LABELS.clear}
           style={styles.clear}
         >
-          <Text style={styles.clearText}>{CLEAR_LABEL}</Text>
+          <Text style={styles.clearText}>{SEARCH_LABELS.clear}</Text>
         </Pressable>
       )}
     </View>

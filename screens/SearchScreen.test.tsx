@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { findRecord } from './itemRecords';
 import { renderApp } from '../jest/renderApp';
-import { CLEAR_LABEL, NOTHING_FOUND, SEARCH_FIELD_LABEL, SEARCH_HINT } from './searchText';
+import { SEARCH_LABELS } from '../content/labels';
 
 const SONG = 'Коляда, коляда (Святки)';
 const VIDEO = 'Лапта';
@@ -16,12 +16,11 @@ function openSearch() {
 
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}`);
 const type = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText(SEARCH_FIELD_LABEL), text);
+  fireEvent.changeText(screen.getByLabelText(SEARCH_LABELS.field), text);
 const resultTitles = () =>
   within(screen.getByTestId('search-results'))
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== CLEAR_LABEL)
     .map((label) => label.split('. ')[0]);
 
 // The song screen writes its two addresses to the debug log.
@@ -32,8 +31,8 @@ describe('opening the search', () => {
   it('opens from the home header onto an empty field with its hint', () => {
     const { navigation } = openSearch();
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_FIELD_LABEL).props.value).toBe('');
-    expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
+    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
     expect(resultTitles()).toEqual([]);
   });
 });
@@ -46,16 +45,16 @@ describe('typing a query', () => {
     expect(titles[0]).toBe(SONG);
     expect(titles).toContain('Пришла коляда накануне Рождества (Святки)');
     expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда' });
-    expect(screen.queryByText(SEARCH_HINT)).toBeNull();
+    expect(screen.queryByText(SEARCH_LABELS.hint)).toBeNull();
   });
 
   it('says so when nothing matches, and the clear button empties the field', () => {
     openSearch();
     type('щщщщ');
-    expect(screen.getByText(NOTHING_FOUND)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: CLEAR_LABEL }));
-    expect(screen.getByLabelText(SEARCH_FIELD_LABEL).props.value).toBe('');
-    expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
+    expect(screen.getByText(SEARCH_LABELS.nothingFound)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: SEARCH_LABELS.clear }));
+    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
   });
 
   it('shows the matching line with the matched words in bold, as the lyrics write them', () => {
@@ -86,7 +85,7 @@ describe('opening a result', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^Лапта/ })[0]);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_FIELD_LABEL).props.value).toBe('лапта');
+    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('лапта');
     expect(resultTitles()).toEqual([VIDEO]);
   });
 });

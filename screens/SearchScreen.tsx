@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { itemHeaderOptions } from '../app/theme';
 import type { ScreenProps } from '../app/navigationTypes';
@@ -8,7 +8,7 @@ import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
-import { NOTHING_FOUND, SEARCH_HINT, SEARCH_TITLE } from './searchText';
+import { SEARCH_LABELS } from '../content/labels';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
@@ -18,24 +18,29 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   const notFound = useNotFoundAlert();
 
   useLayoutEffect(() => {
-    navigation.setOptions(itemHeaderOptions(SEARCH_TITLE, 20));
+    navigation.setOptions(itemHeaderOptions(SEARCH_LABELS.title, 20));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const blank = query.trim().length === 0;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="search-results">
+    // A press on a result lands at once, even while the keyboard is up.
+    <ScrollView keyboardShouldPersistTaps="handled">
       <SearchField query={query} onChange={(q) => navigation.setParams({ q })} />
-      {blank && <Text style={styles.note}>{SEARCH_HINT}</Text>}
-      {!blank && results.length === 0 && <Text style={styles.note}>{NOTHING_FOUND}</Text>}
-      {!blank &&
-        results.map((result) => (
-          <SearchResultButton
-            key={result.title}
-            result={result}
-            onPress={() => openSong(navigation, result.title, notFound.show)}
-          />
-        ))}
+      {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
+      {!blank && results.length === 0 && (
+        <Text style={styles.note}>{SEARCH_LABELS.nothingFound}</Text>
+      )}
+      <View testID="search-results">
+        {!blank &&
+          results.map((result) => (
+            <SearchResultButton
+              key={result.title}
+              result={result}
+              onPress={() => openSong(navigation, result.title, notFound.show)}
+            />
+          ))}
+      </View>
       {notFound.element}
     </ScrollView>
   );

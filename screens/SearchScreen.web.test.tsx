@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { App } from '../app/App';
-import { SEARCH_FIELD_LABEL, SEARCH_HINT } from './searchText';
+import { SEARCH_LABELS } from '../content/labels';
 
-const field = () => screen.getByRole('textbox', { name: SEARCH_FIELD_LABEL });
+const field = () => screen.getByRole('textbox', { name: SEARCH_LABELS.field });
 const pressSlash = (target: Element = document.body) =>
   act(() => {
     fireEvent.keyDown(target, { key: '/' });
@@ -14,7 +14,7 @@ describe('the search in a browser', () => {
     render(<App />);
     await screen.findByRole('button', { name: 'Песня' });
     pressSlash();
-    expect(await screen.findByText(SEARCH_HINT)).toBeTruthy();
+    expect(await screen.findByText(SEARCH_LABELS.hint)).toBeTruthy();
     expect(document.activeElement).toBe(field());
   });
 
@@ -23,15 +23,15 @@ describe('the search in a browser', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Игра' }));
     await screen.findByRole('heading', { name: 'Игра' });
     pressSlash();
-    await screen.findByText(SEARCH_HINT);
+    await screen.findByText(SEARCH_LABELS.hint);
     pressSlash(field());
-    expect(screen.getAllByText(SEARCH_HINT)).toHaveLength(1);
+    expect(screen.getAllByText(SEARCH_LABELS.hint)).toHaveLength(1);
   });
 
   it('lists results as the user types, and opens one', async () => {
     render(<App />);
     fireEvent.click(await screen.findByRole('button', { name: 'Поиск' }));
-    fireEvent.change(await screen.findByRole('textbox', { name: SEARCH_FIELD_LABEL }), {
+    fireEvent.change(await screen.findByRole('textbox', { name: SEARCH_LABELS.field }), {
       target: { value: 'лапта' },
     });
     fireEvent.click(await screen.findByRole('button', { name: /^Лапта/ }));
