@@ -1,3 +1,5 @@
+import type { SearchResult } from './search';
+
 /**
  * The words of the player's and the search's controls, read by the screens,
  * their tests, the browser tests and the benchmark alike.
@@ -50,3 +52,7 @@ export const SEARCH_LABELS = {
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
 } as const;
+
+/** What a screen reader says for a search result: its title, its category, the matching text. */
+export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
+  [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');

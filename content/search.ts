@@ -1,8 +1,8 @@
 import { Catalogue, type CategoryEntry } from './catalogue';
-import { RecordDataList } from './records';
 import { lyricsText } from './lyrics';
 import { isSongData, type RecordData } from './recordData';
-import { queryKeys, readWords, sentences, type TextWord } from './searchText';
+import { RecordDataList } from './records';
+import { queryKeys, readWords, sentenceStarts, type TextWord } from './searchText';
 
 /** The fields searched, in the order their matches are listed. */
 export type SearchField = 'title' | 'type' | 'description' | 'lyrics';
@@ -30,15 +30,20 @@ export interface SearchResult {
   readonly snippet?: Snippet;
 }
 
-interface Segment {
-  readonly text: string;
-  readonly words: readonly TextWord[];
-}
-
+/**
+ * One searched text of an item. Its words are held in typed arrays, as
+ * positions in the sorted vocabulary and offsets in the text, so that the
+ * index is a few hundred objects rather than tens of thousands.
+ */
 interface IndexedField {
   readonly item: number;
   readonly field: SearchField;
-  readonly segments: readonly Segment[];
+  readonly text: string;
+  readonly words: Uint16Array;
+  readonly starts: Uint16Array;
+  readonly ends: Uint16Array;
+  /** Where each line (lyrics) or sentence (description) begins. */
+  readonly segments: readonly number[];
 }
 
 export interface SearchIndex {
@@ -51,18 +56,21 @@ export interface SearchIndex {
   readonly postings: readonly (readonly number[])[];
 }
 
-const segment = (text: string): Segment => ({ text, words: readWords(text) });
-
-function fieldTexts(record: RecordData): [SearchField, Segment[]][] {
-  const fields: [SearchField, Segment[]][] = [['title', [segment(record.name)]]];
+function fieldTexts(record: RecordData): [SearchField, string][] {
+  const fields: [SearchField, string][] = [['title', record.name]];
   if (!isSongData(record)) return fields;
-  if (record.type) fields.push(['type', [segment(record.type)]]);
-  if (record.description) fields.push(['description', sentences(record.description).map(segment)]);
-  const lines = lyricsText(record.lyrics)
-    .split('\n')
-    .filter((line) => line.length > 0);
-  fields.push(['lyrics', lines.map(segment)]);
+  if (record.type) fields.push(['type', record.type]);
+  if (record.description) fields.push(['description', record.description]);
+  fields.push(['lyrics', lyricsText(record.lyrics)]);
   return fields;
+}
+
+function segmentStarts(field: SearchField, text: string): number[] {
+  if (field === 'description') return sentenceStarts(text);
+  if (field !== 'lyrics') return [0];
+  const starts = [0];
+  for (let i = text.indexOf('\n'); i !== -1; i = text.indexOf('\n', i + 1)) starts.push(i + 1);
+  return starts;
 }
 
 /**
@@ -78,31 +86,50 @@ export function buildSearchIndex(
     if (record.name && !byName.has(record.name)) byName.set(record.name, record);
 
   const items: SearchIndex['items'][number][] = [];
-  const fields: IndexedField[] = [];
+  const read: { item: number; field: SearchField; text: string; words: TextWord[] }[] = [];
   const holders = new Map<string, number[]>();
   for (const category of catalogue) {
     for (const title of category.items) {
       const record = byName.get(title);
       if (!record) continue;
       const item = items.push({ title, categoryTitle: category.name }) - 1;
-      for (const [field, segments] of fieldTexts(record)) {
-        const id = fields.push({ item, field, segments }) - 1;
-        for (const { words } of segments) {
-          for (const { key } of words) {
-            const list = holders.get(key);
-            if (!list) holders.set(key, [id]);
-            else if (list[list.length - 1] !== id) list.push(id);
-          }
+      for (const [field, text] of fieldTexts(record)) {
+        const words = readWords(text);
+        const id = read.push({ item, field, text, words }) - 1;
+        for (const { key } of words) {
+          const list = holders.get(key);
+          if (!list) holders.set(key, [id]);
+          else if (list[list.length - 1] !== id) list.push(id);
         }
       }
     }
   }
   const vocabulary = [...holders.keys()].sort();
+  if (vocabulary.length > 0xffff)
+    throw new Error('the search vocabulary outgrew its 16-bit positions');
+  const rank = new Map(vocabulary.map((key, i) => [key, i]));
+  const fields = read.map(({ item, field, text, words }) => {
+    const indexed = {
+      item,
+      field,
+      text,
+      words: new Uint16Array(words.length),
+      starts: new Uint16Array(words.length),
+      ends: new Uint16Array(words.length),
+      segments: segmentStarts(field, text),
+    };
+    words.forEach((word, i) => {
+      indexed.words[i] = rank.get(word.key)!;
+      indexed.starts[i] = word.start;
+      indexed.ends[i] = word.end;
+    });
+    return indexed;
+  });
   return { items, fields, vocabulary, postings: vocabulary.map((key) => holders.get(key)!) };
 }
 
-function firstAtLeast(sorted: readonly string[], key: string): number {
-  let low = 0;
+function firstAtLeast(sorted: readonly string[], key: string, from = 0): number {
+  let low = from;
   let high = sorted.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
@@ -112,38 +139,45 @@ function firstAtLeast(sorted: readonly string[], key: string): number {
   return low;
 }
 
-/** The fields that hold a word beginning with the key. */
-function fieldsWithPrefix(index: SearchIndex, key: string): Set<number> {
-  const found = new Set<number>();
-  const { vocabulary, postings } = index;
-  for (let i = firstAtLeast(vocabulary, key); i < vocabulary.length; i++) {
-    if (!vocabulary[i].startsWith(key)) break;
-    for (const id of postings[i]) found.add(id);
-  }
-  return found;
+/** The vocabulary positions [from, to) of the words that begin with the key. */
+function prefixRange(vocabulary: readonly string[], key: string): [number, number] {
+  const from = firstAtLeast(vocabulary, key);
+  let to = from;
+  while (to < vocabulary.length && vocabulary[to].startsWith(key)) to++;
+  return [from, to];
 }
 
 /** The line or sentence that holds the most query words, with those words marked. */
-function snippetOf(segments: readonly Segment[], keys: readonly string[]): Snippet {
-  let best: Snippet = { text: segments[0].text, ranges: [] };
-  let bestCount = 0;
-  for (const { text, words } of segments) {
-    const matched = new Set<string>();
-    const ranges: MatchRange[] = [];
-    for (const word of words) {
-      const hits = keys.filter((key) => word.key.startsWith(key));
-      if (hits.length === 0) continue;
-      hits.forEach((key) => matched.add(key));
-      ranges.push({ start: word.start, end: word.end });
+function snippetOf(field: IndexedField, ranges: readonly [number, number][]): Snippet {
+  const { text, words, starts, ends, segments } = field;
+  let best = { segment: 0, count: 0, first: 0, last: 0 };
+  let w = 0;
+  for (let s = 0; s < segments.length && best.count < ranges.length; s++) {
+    const end = s + 1 < segments.length ? segments[s + 1] : text.length;
+    const first = w;
+    let found = 0;
+    for (; w < words.length && starts[w] < end; w++) {
+      ranges.forEach(([from, to], k) => {
+        if (words[w] >= from && words[w] < to) found |= 1 << k;
+      });
     }
-    if (matched.size > bestCount) {
-      best = { text, ranges };
-      bestCount = matched.size;
-      if (bestCount === keys.length) break;
-    }
+    let count = 0;
+    for (let bits = found; bits; bits &= bits - 1) count++;
+    if (count > best.count) best = { segment: s, count, first, last: w };
   }
-  return best;
+  const start = segments[best.segment];
+  const end = best.segment + 1 < segments.length ? segments[best.segment + 1] : text.length;
+  const marked: MatchRange[] = [];
+  for (let i = best.first; i < best.last; i++) {
+    if (ranges.some(([from, to]) => words[i] >= from && words[i] < to))
+      marked.push({ start: starts[i] - start, end: ends[i] - start });
+  }
+  return { text: text.slice(start, end).trimEnd(), ranges: marked };
 }
+
+// Distinct query words beyond this many add nothing to a visitor's search,
+// and the snippet counts them in the bits of one number.
+const MAX_QUERY_WORDS = 30;
 
 /**
  * The items where every word of the query begins a word of one field, in any
@@ -151,26 +185,37 @@ function snippetOf(segments: readonly Segment[], keys: readonly string[]): Snipp
  * within each, in catalogue order. An item is listed once, for its first field.
  */
 export function search(index: SearchIndex, query: string): SearchResult[] {
-  const keys = queryKeys(query);
+  const keys = queryKeys(query).slice(0, MAX_QUERY_WORDS);
   if (keys.length === 0) return [];
-  let matching: Set<number> | undefined;
-  for (const key of [...keys].sort((a, b) => b.length - a.length)) {
-    const found = fieldsWithPrefix(index, key);
-    matching = matching ? new Set([...matching].filter((id) => found.has(id))) : found;
-    if (matching.size === 0) return [];
-  }
+  const ranges = keys.map((key) => prefixRange(index.vocabulary, key));
 
-  const bestField = new Map<number, IndexedField>();
-  for (const id of [...matching!].sort((a, b) => a - b)) {
+  // How many of the query's words each field holds.
+  const hits = new Uint8Array(index.fields.length);
+  const seen = new Int32Array(index.fields.length).fill(-1);
+  ranges.forEach(([from, to], k) => {
+    for (let v = from; v < to; v++) {
+      for (const id of index.postings[v]) {
+        if (seen[id] === k) continue;
+        seen[id] = k;
+        hits[id]++;
+      }
+    }
+  });
+
+  const best: IndexedField[] = [];
+  let lastItem = -1;
+  hits.forEach((count, id) => {
     const field = index.fields[id];
-    if (!bestField.has(field.item)) bestField.set(field.item, field);
-  }
-  return [...bestField.values()]
+    if (count < keys.length || field.item === lastItem) return;
+    lastItem = field.item;
+    best.push(field);
+  });
+  return best
     .sort((a, b) => FIELD_RANK[a.field] - FIELD_RANK[b.field] || a.item - b.item)
-    .map(({ item, field, segments }) => ({
-      ...index.items[item],
-      field,
-      ...(field === 'title' ? {} : { snippet: snippetOf(segments, keys) }),
+    .map((field) => ({
+      ...index.items[field.item],
+      field: field.field,
+      ...(field.field === 'title' ? {} : { snippet: snippetOf(field, ranges) }),
     }));
 }
 

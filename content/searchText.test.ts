@@ -1,4 +1,4 @@
-import { queryKeys, readWords, sentences } from './searchText';
+import { queryKeys, readWords, sentenceStarts } from './searchText';
 
 describe('reading a text as a visitor types it', () => {
   it.each([
@@ -46,7 +46,10 @@ describe('reading a text as a visitor types it', () => {
 
 describe('sentences of a description', () => {
   it('splits at a sentence end before a capital or a quote, and at paragraphs', () => {
-    expect(sentences('Пели «коляду». В сочельник ходили, т. е. гурьбой.\n«Овсень!» Так.')).toEqual([
+    const text = 'Пели «коляду». В сочельник ходили, т. е. гурьбой.\n«Овсень!» Так.';
+    const starts = sentenceStarts(text);
+    const sentences = starts.map((start, i) => text.slice(start, starts[i + 1]).trim());
+    expect(sentences).toEqual([
       'Пели «коляду».',
       'В сочельник ходили, т. е. гурьбой.',
       '«Овсень!»',

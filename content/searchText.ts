@@ -16,22 +16,26 @@ export interface TextWord {
  */
 export const DIALECT_LETTERS: Readonly<Record<string, string>> = { я: 'е' };
 
-// Latin and Cyrillic letters and digits; then combining marks and the
-// invisible soft hyphen and joiners, which stand inside words.
-const isLetter = (c: number) =>
-  (c >= 0x30 && c <= 0x39) ||
-  (c >= 0x41 && c <= 0x5a) ||
-  (c >= 0x61 && c <= 0x7a) ||
-  (c >= 0xc0 && c <= 0x24f) ||
-  (c >= 0x400 && c <= 0x4ff);
-const isMark = (c: number) =>
-  (c >= 0x300 && c <= 0x36f) || c === 0xad || (c >= 0x200b && c <= 0x200d) || c === 0x2060;
-const inWord = (c: number) => isLetter(c) || isMark(c);
-// Upper to lower case for the basic Latin and Cyrillic capitals.
-const lower = (c: number) =>
-  (c >= 0x41 && c <= 0x5a) || (c >= 0x410 && c <= 0x42f) ? c + 0x20 : c;
+// Explicit ranges rather than Unicode property classes, which not every
+// phone engine supports: Latin and Cyrillic letters and digits; then
+// combining marks and the invisible soft hyphen and joiners.
+const LETTER = 'A-Za-z0-9\u00C0-\u024F\u0400-\u04FF';
+const MARK = '\u0300-\u036F\u00AD\u200B-\u200D\u2060';
 
-const MARKS = /[\u0300-\u036F\u00AD\u200B-\u200D\u2060]/g;
+// A word as written, notation included: letters with their marks, one or two
+// letters added in singing in parentheses, a dialect sound in square
+// brackets, and three dots or an ellipsis (a break in singing) where the word
+// goes on after them.
+const WRITTEN_WORD = new RegExp(
+  `(?:[${LETTER}${MARK}]+|\\([${LETTER}${MARK}]{1,2}\\)|\\[[${LETTER}${MARK}]{1,2}\\]|(?:\\.\\.\\.|…)(?=[${LETTER}([]))+`,
+  'g',
+);
+
+// A lower-case word that is not yet its own key: notation, marks, ё, or a
+// letter three times in a row.
+const NEEDS_READING = new RegExp(`[([.…ё${MARK}]|([аеиоуыэюя])\\1\\1`);
+
+const MARKS = new RegExp(`[${MARK}]`, 'g');
 const ADDED_LETTERS = /\([^)]*\)/g;
 const DIALECT_SOUND = /\[([^\]]*)\]/g;
 const BREAK = /\.\.\.|…/g;
@@ -55,73 +59,19 @@ export function wordKey(written: string): string {
     .replace(DRAWN_OUT_VOWEL, '$1');
 }
 
-/** The end of a ( ) or [ ] group of one or two letters at `k`, or 0. */
-function groupEnd(text: string, k: number): number {
-  const open = text.charCodeAt(k);
-  const close = open === 0x28 ? 0x29 : open === 0x5b ? 0x5d : 0;
-  if (!close || !inWord(text.charCodeAt(k + 1))) return 0;
-  if (text.charCodeAt(k + 2) === close) return k + 3;
-  return inWord(text.charCodeAt(k + 2)) && text.charCodeAt(k + 3) === close ? k + 4 : 0;
-}
-
-const opensWord = (text: string, k: number) => inWord(text.charCodeAt(k)) || groupEnd(text, k) > 0;
-
-/**
- * The words of a text in order; punctuation, dashes and blanks only separate
- * them. A written word is letters with their marks, one or two letters added
- * in singing in parentheses, a dialect sound in square brackets, and three
- * dots or an ellipsis (a break in singing) where the word goes on after them.
- * A character loop rather than a pattern: it keeps the index quick to build.
- */
+/** The words of a text in order; punctuation, dashes and blanks only separate them. */
 export function readWords(text: string): TextWord[] {
+  // The text is lower-cased once, not word by word, which keeps the index
+  // quick to build; where that would move the offsets (a rare letter
+  // lengthens), each word is read on its own.
+  const lower = text.toLowerCase();
+  const whole = lower.length === text.length;
   const words: TextWord[] = [];
-  let start = 0;
-  let plain = true;
-  let i = 0;
-  const endWord = () => {
-    if (i > start) {
-      const written = text.slice(start, i);
-      const key = plain ? written.toLowerCase() : wordKey(written);
-      if (key) words.push({ key, start, end: i });
-    }
-    plain = true;
-  };
-  while (i < text.length) {
-    const c = text.charCodeAt(i);
-    let group: number;
-    if (isLetter(c)) {
-      // Three of a letter in a row is a drawn-out vowel; ё is read as е.
-      if (
-        c === 0x451 ||
-        c === 0x401 ||
-        (lower(c) === lower(text.charCodeAt(i - 1)) && lower(c) === lower(text.charCodeAt(i - 2)))
-      )
-        plain = false;
-      i++;
-    } else if (isMark(c)) {
-      plain = false;
-      i++;
-    } else if ((group = groupEnd(text, i)) > 0) {
-      plain = false;
-      i = group;
-    } else if (
-      c === 0x2e &&
-      text.charCodeAt(i + 1) === 0x2e &&
-      text.charCodeAt(i + 2) === 0x2e &&
-      i > start &&
-      opensWord(text, i + 3)
-    ) {
-      plain = false;
-      i += 3;
-    } else if (c === 0x2026 && i > start && opensWord(text, i + 1)) {
-      plain = false;
-      i++;
-    } else {
-      endWord();
-      start = ++i;
-    }
+  for (const match of (whole ? lower : text).matchAll(WRITTEN_WORD)) {
+    const written = match[0];
+    const key = whole && !NEEDS_READING.test(written) ? written : wordKey(written);
+    if (key) words.push({ key, start: match.index, end: match.index + written.length });
   }
-  endWord();
   return words;
 }
 
@@ -130,14 +80,14 @@ export function queryKeys(query: string): string[] {
   return [...new Set(readWords(query).map((word) => word.key))];
 }
 
-// A sentence ends at . ! ? or … (a closing quote or bracket may follow) before
-// a blank and a capital letter or an opening quote.
-const SENTENCE_END = /([.!?…][»")]?)\s+(?=[«"(А-ЯЁA-Z])/g;
+// A sentence ends at . ! ? or … (a closing quote or bracket may follow)
+// before blanks and a capital letter or an opening quote; a paragraph at a
+// line break.
+const SENTENCE_END = /[.!?…][»")]?\s+(?=[«"(А-ЯЁA-Z])|\n/g;
 
-/** The sentences of a prose text, paragraph by paragraph. */
-export function sentences(text: string): string[] {
-  return text
-    .replace(SENTENCE_END, '$1\n')
-    .split('\n')
-    .filter((sentence) => sentence.length > 0);
+/** Where each sentence of a prose text, or each line of a verse, begins. */
+export function sentenceStarts(text: string): number[] {
+  const starts = [0];
+  for (const match of text.matchAll(SENTENCE_END)) starts.push(match.index + match[0].length);
+  return starts;
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
 import type { SearchResult, Snippet } from '../content';
+import { searchResultLabel } from '../content/labels';
 
 /** The snippet's text cut at its match ranges, the matched stretches marked. */
 function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
@@ -25,12 +26,11 @@ export function SearchResultButton({
   onPress: () => void;
 }) {
   const { title, categoryTitle, snippet } = result;
-  const label = [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={searchResultLabel(result)}
       style={styles.result}
     >
       <Text style={styles.title}>{title}</Text>
