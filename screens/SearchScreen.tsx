@@ -19,8 +19,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions(itemHeaderOptions(SEARCH_LABELS.title, 20));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   const blank = query.trim().length === 0;
   return (
