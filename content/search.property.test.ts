@@ -13,22 +13,23 @@ const asItReads = (line: string) =>
     .replace(/([аеиоуыэюя])\1{2,}/gi, '$1')
     .replace(/\u0301/g, '');
 
-const lines = Catalogue.flatMap((category) => category.items)
+const songs = Catalogue.flatMap((category) => category.items)
   .map((title) => firstNamed(RecordDataList, title)!)
-  .filter(isSongData)
-  .flatMap((song) =>
-    lyricsText(song.lyrics)
-      .split('\n')
-      .filter((line) => /[а-яё]/i.test(line))
-      .map((line) => ({ title: song.name, line: asItReads(line) })),
-  );
+  .filter(isSongData);
+const lines = songs.flatMap((song) =>
+  lyricsText(song.lyrics)
+    .split('\n')
+    .filter((line) => /[а-яё]/i.test(line))
+    .map((line) => ({ title: song.name, line: asItReads(line) })),
+);
 
 const finds = (query: string, title: string) =>
   searchContent(query).some((result) => result.title === title);
 
 describe('every lyric line finds its song', () => {
   it('as it reads', () => {
-    expect(lines.length).toBeGreaterThan(1800);
+    // Every song with lyrics has its lines here.
+    expect(new Set(lines.map((line) => line.title)).size).toBe(songs.length);
     const missed = lines.filter(({ title, line }) => !finds(line, title));
     expect(missed).toEqual([]);
   });
