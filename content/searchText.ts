@@ -47,7 +47,7 @@ const DRAWN_OUT_VOWEL = /([аеиоуыэюя])\1{2,}/g;
  * dropped, ё as е, added letters dropped, dialect sounds read as their
  * letters, breaks closed and drawn-out vowels read once.
  */
-export function wordKey(written: string): string {
+function wordKey(written: string): string {
   return written
     .toLowerCase()
     .replace(/и\u0306/g, 'й')
@@ -85,7 +85,7 @@ export function queryKeys(query: string): string[] {
 // line break.
 const SENTENCE_END = /[.!?…][»")]?\s+(?=[«"(А-ЯЁA-Z])|\n/g;
 
-/** Where each sentence of a prose text, or each line of a verse, begins. */
+/** Where each sentence of a prose text begins; a paragraph's first begins after its line break. */
 export function sentenceStarts(text: string): number[] {
   const starts = [0];
   for (const match of text.matchAll(SENTENCE_END)) starts.push(match.index + match[0].length);

@@ -1,14 +1,14 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { itemHeaderOptions } from '../app/theme';
 import type { ScreenProps } from '../app/navigationTypes';
+import { itemHeaderOptions } from '../app/theme';
 import { searchContent } from '../content';
+import { SEARCH_LABELS } from '../content/labels';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
-import { SEARCH_LABELS } from '../content/labels';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
