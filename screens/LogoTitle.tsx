@@ -8,7 +8,9 @@ import { PICTURES } from '../assets/pictures';
  * The home header's title element: the app's wordmark, whatever the header
  * passes. The header sizes its title to its content, so the row takes the
  * title's whole space itself: the width between the header's side buttons,
- * kept equal on both sides so that the logo stays centred.
+ * kept equal on both sides so that the logo stays centred. That box is
+ * narrower than the wordmark's own proportions, so it is fitted whole rather
+ * than cropped.
  */
 export function LogoTitle() {
   const { width } = useWindowDimensions();
@@ -22,6 +24,7 @@ export function LogoTitle() {
       <Image
         source={PICTURE_SOURCES.headerLogo}
         style={PICTURES.headerLogo.box}
+        resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={PICTURES.headerLogo.label}
       />
