@@ -172,7 +172,11 @@ interface SearchTimes {
   queries: number[];
 }
 
-/** The search's own figures, from cold runs in processes of their own. */
+/**
+ * The search's own figures, from cold runs in processes of their own: Node
+ * runs the same engine as Chromium, and the page's bundle keeps the module to
+ * itself.
+ */
 function searchTimes(): SearchTimes[] {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
   const script = path.join(__dirname, 'searchTimes.ts');
