@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CategoryView } from '../screens/CategoryView';
+import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SongView } from '../screens/SongView';
@@ -15,7 +16,7 @@ const homeHeaderStyle = {
   ...(Platform.OS === 'web' ? { height: 100 } : null),
 };
 
-/** The four routes in their order; the first is the initial one. */
+/** The routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
     <Stack.Navigator>
@@ -27,6 +28,7 @@ export function RootStack() {
       <Stack.Screen name="Category" component={CategoryView} />
       <Stack.Screen name="Song" component={SongView} />
       <Stack.Screen name="Video" component={VideoView} />
+      <Stack.Screen name="Праздник" component={HolidayView} />
     </Stack.Navigator>
   );
 }

@@ -2,4 +2,6 @@
 export const colors = {
   accent: '#496E6E',
   onAccent: '#FFFFFF',
+  /** Behind a dialog or panel. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -7,6 +7,7 @@ const routePaths: Record<keyof RootStackParamList, string> = {
   Category: '/category',
   Song: '/song',
   Video: '/video',
+  Праздник: '/kalendar',
 };
 
 /**

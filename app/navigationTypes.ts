@@ -13,6 +13,8 @@ export type RootStackParamList = {
   Category: { categoryID: number; categoryTitle: string };
   Song: RecordParams;
   Video: RecordParams;
+  /** A feast of the calendar wheel, by its name as drawn. */
+  Праздник: { holiday: string };
 };
 
 export type ScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<

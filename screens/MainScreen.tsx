@@ -1,7 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
+import { HolidayWheel } from './HolidayWheel';
 import { MainMenu } from './MainMenu';
+import { MonthWheel } from './MonthWheel';
 
 const ACKNOWLEDGMENT =
   'Проект реализован с использованием средств гранта, предоставленного фондом поддержки культуры ' +
@@ -74,9 +76,12 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
   return (
     <ScrollView testID="home-scroll">
       <MainMenu navigation={navigation} />
-      {PICTURES.map((picture) => (
-        <PictureView key={picture.label} picture={picture} />
-      ))}
+      <HolidayWheel navigation={navigation}>
+        <PictureView picture={PICTURES[0]} />
+      </HolidayWheel>
+      <MonthWheel navigation={navigation}>
+        <PictureView picture={PICTURES[1]} />
+      </MonthWheel>
       {LOGO_ROWS.map((row) => (
         <View key={row[0].label} style={styles.logoRow}>
           {row.map((logo) => (

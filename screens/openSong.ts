@@ -2,7 +2,8 @@ import type { ScreenProps } from '../app/navigationTypes';
 import { findRecord } from '../content';
 import { showNotFoundAlert } from './notFoundAlert';
 
-type Navigation = ScreenProps<'Category'>['navigation'];
+// Any screen that lists titles opens them the same way.
+type Navigation = Pick<ScreenProps<'Category'>['navigation'], 'navigate'>;
 
 /**
  * Opens the item of a title: the song screen for a record with lyrics, the

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/colors';
+import type { ScreenProps } from '../app/navigationTypes';
+import type { HolidayGroup } from '../content/holidays';
+import { openSong } from './openSong';
+import { TitleButton } from './TitleButton';
+
+type Navigation = ScreenProps<'Праздник'>['navigation'];
+
+/** A feast's items under their menu categories; each opens as in its category list. */
+export function HolidayItems({
+  groups,
+  navigation,
+}: {
+  groups: readonly HolidayGroup[];
+  navigation: Navigation;
+}) {
+  return groups.map((group) => (
+    <View key={group.category} style={styles.group} testID={`holiday-group-${group.category}`}>
+      <Text style={styles.category} role="heading" aria-level={2}>
+        {group.category}
+      </Text>
+      {group.titles.map((title) => (
+        <TitleButton key={title} title={title} onPress={() => openSong(navigation, title)} />
+      ))}
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: 16, alignItems: 'center' },
+  category: { fontSize: 18, fontWeight: 'bold', color: colors.accent, marginBottom: 4 },
+});
