@@ -1,30 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { NotFoundAlertHost } from '../screens/notFoundAlert';
-import { WEB_COLUMN_MAX_WIDTH } from './layout';
-import { linking } from './linking';
-import { RootStack } from './RootStack';
+import { expoAudioPlayer } from '../audio/expoAudioPlayer';
+import { RecordingSession } from '../audio/session';
+import { AppFrame } from './AppFrame';
+import { debugLog } from './debugLog';
+import type { RootStackParamList } from './navigationTypes';
 
+/** The root component: one recording session and one navigation handle for the app's life. */
 export function App() {
-  return (
-    <View style={styles.window}>
-      <View style={styles.column}>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
-          <RootStack />
-        </NavigationContainer>
-        <NotFoundAlertHost />
-      </View>
-    </View>
-  );
+  const [session] = useState(() => new RecordingSession(expoAudioPlayer, debugLog));
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  return <AppFrame session={session} navigation={navigation} />;
 }
-
-const styles = StyleSheet.create({
-  // In a wide browser window the app keeps a phone's width, so the pictures
-  // and lists look as they do on a phone.
-  window: { flex: 1, alignItems: 'center' },
-  column: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
-    default: { flex: 1, width: '100%' },
-  }),
-});

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { CategoryView } from '../screens/CategoryView';
@@ -6,8 +7,11 @@ import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SongView } from '../screens/SongView';
 import { VideoView } from '../screens/VideoView';
-import { colors } from './colors';
-import { Stack } from './stack';
+import type { RootStackParamList } from './navigationTypes';
+import { colors } from './theme';
+
+// Created once, when the module loads, before App is registered.
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The browser's header is drawn by React Navigation and grows to the logo's
 // 100; native headers keep their platform height.

@@ -6,7 +6,7 @@ import {
   resolveContentBase,
   validateContentBase,
   videoUrl,
-} from './data';
+} from '.';
 
 describe('media addresses', () => {
   const song = {

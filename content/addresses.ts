@@ -1,3 +1,5 @@
+import { buildRecordList, type ItemRecord } from './records';
+
 /** What an address needs of a record: its folder and the stems it has. */
 export interface MediaFields {
   readonly onlinePath: string;
@@ -18,3 +20,30 @@ export const modernUrl = (fields: MediaFields): string =>
 
 export const videoUrl = (fields: MediaFields): string =>
   fields.onlinePath + '/' + (fields.systemName ?? '') + '.mp4';
+
+export interface MediaAddress {
+  /** Position in the record list, from 1. */
+  readonly position: number;
+  readonly name: string;
+  readonly kind: 'expedition' | 'modern' | 'video';
+  readonly url: string;
+}
+
+/**
+ * Every media address of the record list, for a base that the caller has
+ * validated; the empty base gives the server's own paths.
+ */
+export function mediaAddresses(base: string): MediaAddress[] {
+  const addresses: MediaAddress[] = [];
+  buildRecordList(base).forEach((record: ItemRecord, index) => {
+    const entry = (kind: MediaAddress['kind'], url: string) =>
+      addresses.push({ position: index + 1, name: record.name, kind, url });
+    if (!record.song_text) {
+      entry('video', videoUrl(record));
+      return;
+    }
+    if (record.systemNameExp) entry('expedition', expeditionUrl(record));
+    if (record.systemName) entry('modern', modernUrl(record));
+  });
+  return addresses;
+}

@@ -1,4 +1,4 @@
-import { Catalogue, CategoryTitles } from './data';
+import { Catalogue, CategoryTitles } from '.';
 
 const ENDING = / \(([^()]+)\)$/;
 const OCCASIONS: Record<string, number> = {

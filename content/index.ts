@@ -1,4 +1,25 @@
+/**
+ * The compiled-in content, for the app and the Node tools alike: plain data
+ * and pure rules, no React Native.
+ */
 export { CategoryTitles } from './categoryTitles';
 export { Catalogue, type CategoryEntry } from './catalogue';
-export { RecordList, findRecord, type ItemRecord } from './records';
-export { expeditionUrl, modernUrl, videoUrl } from './addresses';
+export { SongFolders, VideoFolders, type Folder } from './folders';
+export { isSongData, type RecordData, type SongData, type VideoData } from './recordData';
+export { RecordDataList, buildRecordList, firstNamed, type ItemRecord } from './records';
+export {
+  expeditionUrl,
+  modernUrl,
+  videoUrl,
+  mediaAddresses,
+  type MediaAddress,
+  type MediaFields,
+} from './addresses';
+export { lyricsText, LINE_BREAK, type Lyrics, type LyricsPiece } from './lyrics';
+export { lyricsFaults, lyricsShape, songFaults, SONG_RULES } from './lyricsRules';
+export {
+  validateContentBase,
+  resolveContentBase,
+  CONTENT_BASE_SETTING,
+  DEVELOPMENT_CONTENT_BASE,
+} from './contentBase';

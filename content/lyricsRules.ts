@@ -1,4 +1,5 @@
 import { LINE_BREAK, type Lyrics } from './lyrics';
+import type { SongData } from './recordData';
 
 /**
  * Layout rules every lyrics block keeps; returns the faults found, empty when
@@ -57,4 +58,45 @@ export function lyricsShape(block: Lyrics): LyricsShape {
     lines++;
   }
   return { lines, stanzas, characters, doubleGaps };
+}
+
+/** The bounds every song of the list keeps, the placeholder aside. */
+export const SONG_RULES = {
+  lines: { min: 8, max: 69 },
+  stanzas: { min: 1, max: 24 },
+  characters: { min: 128, max: 2176 },
+  name: { min: 5, max: 49 },
+  description: { min: 51, max: 1047 },
+  /** File stems: lower-case Latin, digits and underscores. */
+  stem: /^[a-z0-9_]{5,27}$/,
+} as const;
+
+const within = (value: number, bounds: { min: number; max: number }) =>
+  value >= bounds.min && value <= bounds.max;
+
+/** Every rule a song record keeps; returns the faults found, empty when it is sound. */
+export function songFaults(song: SongData, placeholder = false): string[] {
+  const faults = lyricsFaults(song.lyrics, placeholder);
+  for (const [key, value] of Object.entries(song)) {
+    if (value === undefined) faults.push(`${key} is present but undefined`);
+  }
+  if (placeholder) return faults;
+  const shape = lyricsShape(song.lyrics);
+  const rules = SONG_RULES;
+  if (!within(shape.lines, rules.lines)) faults.push(`${shape.lines} lines`);
+  if (!within(shape.stanzas, rules.stanzas)) faults.push(`${shape.stanzas} stanzas`);
+  if (!within(shape.characters, rules.characters))
+    faults.push(`${shape.characters} characters`);
+  if (!within(song.name.length, rules.name)) faults.push(`name of ${song.name.length} characters`);
+  if (song.name !== song.name.trim() || /\s{2}/.test(song.name)) faults.push('name blanks');
+  if (song.description && !within(song.description.length, rules.description))
+    faults.push(`description of ${song.description.length} characters`);
+  for (const stem of [song.systemNameExp, song.systemName]) {
+    if (stem !== undefined && !rules.stem.test(stem)) faults.push(`bad stem ${stem}`);
+  }
+  if (song.systemName?.endsWith('_exp')) faults.push('modern stem ends in _exp');
+  if ((song.systemName === undefined) !== (song.modern === undefined))
+    faults.push('modern caption must come exactly with systemName');
+  if (song.systemNameExp && !song.expedition) faults.push('expedition stem without caption');
+  return faults;
 }

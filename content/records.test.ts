@@ -1,14 +1,16 @@
-import { lyricsFaults, lyricsShape } from './lyricsRules';
-import { sharedLines } from './sharedLines';
 import {
   Catalogue,
   firstNamed,
   isSongData,
   LINE_BREAK,
+  lyricsShape,
   RecordDataList,
+  songFaults,
+  SONG_RULES,
   type SongData,
   type VideoData,
-} from './data';
+} from '.';
+import { sharedLines } from './sharedLines';
 
 const songs = RecordDataList.filter(isSongData);
 const videos = RecordDataList.filter((data): data is VideoData => !isSongData(data));
@@ -17,7 +19,6 @@ const at = (position: number) => RecordDataList[position - 1];
 const placeholder = at(PLACEHOLDER) as SongData;
 const realSongs = songs.filter((song) => song !== placeholder);
 const ENDING = / \([^()]+\)$/;
-const STEM = /^[a-z0-9_]{5,27}$/;
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
 const has = (data: object, key: string) => Object.prototype.hasOwnProperty.call(data, key);
 
@@ -118,8 +119,8 @@ describe('texts of the songs', () => {
     expect(new Set(names).size).toBe(142);
     expect(names.filter((name) => name === '')).toHaveLength(1);
     for (const name of names.filter(Boolean)) {
-      expect(name.length).toBeGreaterThanOrEqual(5);
-      expect(name.length).toBeLessThanOrEqual(49);
+      expect(name.length).toBeGreaterThanOrEqual(SONG_RULES.name.min);
+      expect(name.length).toBeLessThanOrEqual(SONG_RULES.name.max);
     }
   });
 
@@ -135,8 +136,8 @@ describe('texts of the songs', () => {
     const descriptions = songs.map((song) => song.description).filter(Boolean);
     expect(descriptions).toHaveLength(64);
     for (const text of descriptions) {
-      expect(text.length).toBeGreaterThanOrEqual(51);
-      expect(text.length).toBeLessThanOrEqual(1047);
+      expect(text.length).toBeGreaterThanOrEqual(SONG_RULES.description.min);
+      expect(text.length).toBeLessThanOrEqual(SONG_RULES.description.max);
       expect(text).not.toMatch(/\n\n|^\s|\s$|"/);
     }
     expect(count(descriptions, (text) => text.includes('\n'))).toBe(6);
@@ -155,7 +156,7 @@ describe('stems and files', () => {
   ).filter((stem): stem is string => stem !== undefined);
 
   it('are lower-case Latin, digits and underscores, 5 to 27 long', () => {
-    for (const stem of stems) expect(stem).toMatch(STEM);
+    for (const stem of stems) expect(stem).toMatch(SONG_RULES.stem);
   });
 
   it('derive the expedition stem from the modern one, with two numbered exceptions', () => {
@@ -221,13 +222,7 @@ describe('lyrics', () => {
   it.each(realSongs.map((song) => [song.name, song] as const))(
     '«%s» keeps the layout rules',
     (_name, song) => {
-      expect(lyricsFaults(song.lyrics)).toEqual([]);
-      const shape = lyricsShape(song.lyrics);
-      expect(shape.lines).toBeGreaterThanOrEqual(8);
-      expect(shape.lines).toBeLessThanOrEqual(69);
-      expect(shape.stanzas).toBeLessThanOrEqual(24);
-      expect(shape.characters).toBeGreaterThanOrEqual(128);
-      expect(shape.characters).toBeLessThanOrEqual(2176);
+      expect(songFaults(song)).toEqual([]);
     },
   );
 

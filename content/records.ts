@@ -1,16 +1,17 @@
-import { createElement, type ReactElement } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
-
-import { DEVELOPMENT_CONTENT_BASE } from './contentBase';
-import { RecordDataList } from './data';
-import { firstNamed } from './lookup';
 import { isSongData, type RecordData } from './recordData';
+import type { Lyrics } from './lyrics';
+import { Songs } from './songs';
+import { Videos } from './videos';
 
-/** A song's lyrics: one styled text built once, at start. */
-export type LyricsElement = ReactElement<TextProps>;
+/** All records in list order: the songs, then the videos. */
+export const RecordDataList: readonly RecordData[] = [...Songs, ...Videos];
 
-/** One item of content; a song exactly when it has `song_text`. */
-export interface ItemRecord {
+/**
+ * One item of content; a song exactly when it has `song_text`. The app's
+ * lyrics are an element built once on the screens' side; Node tools keep the
+ * plain block.
+ */
+export interface ItemRecord<LyricsBlock = Lyrics> {
   readonly onlinePath: string;
   readonly systemNameExp?: string;
   readonly systemName?: string;
@@ -19,23 +20,15 @@ export interface ItemRecord {
   readonly description?: string;
   readonly expedition?: string;
   readonly modern?: string;
-  readonly song_text?: LyricsElement;
+  readonly song_text?: LyricsBlock;
 }
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-// Inlined at build time; app.config.ts has validated it, and a development
-// build without it streams from the sample server.
-const contentBase = process.env.EXPO_PUBLIC_CONTENT_BASE_URL || DEVELOPMENT_CONTENT_BASE;
-
-const styles = StyleSheet.create({
-  song: { fontSize: 16, paddingLeft: 10, paddingTop: 10 },
-});
-
 // Fields are set in record order and only when present, so a copy of the
 // record carries exactly the fields it has.
-function buildRecord(data: RecordData): ItemRecord {
-  const record = { onlinePath: contentBase + data.folder } as Mutable<ItemRecord>;
+function buildRecord<L>(data: RecordData, base: string, block: (lyrics: Lyrics) => L) {
+  const record = { onlinePath: base + data.folder } as Mutable<ItemRecord<L>>;
   if (!isSongData(data)) {
     record.systemName = data.systemName;
     record.name = data.name;
@@ -48,11 +41,28 @@ function buildRecord(data: RecordData): ItemRecord {
   record.description = data.description;
   if (data.expedition !== undefined) record.expedition = data.expedition;
   if (data.modern !== undefined) record.modern = data.modern;
-  record.song_text = createElement(Text, { style: styles.song }, ...data.lyrics);
+  record.song_text = block(data.lyrics);
   return record;
 }
 
-export const RecordList: readonly ItemRecord[] = RecordDataList.map(buildRecord);
+/** The record list for a content server base that the caller has validated. */
+export function buildRecordList<L = Lyrics>(
+  base: string,
+  block: (lyrics: Lyrics) => L = (lyrics) => lyrics as L,
+): readonly ItemRecord<L>[] {
+  return RecordDataList.map((data) => buildRecord(data, base, block));
+}
 
-/** The first record whose name is the title, code unit for code unit. */
-export const findRecord = (title: string): ItemRecord | undefined => firstNamed(RecordList, title);
+/**
+ * The first entry whose name is the title, code unit for code unit: no case
+ * folding, no normalisation, no trimming. A linear scan; the list is small.
+ */
+export function firstNamed<T extends { readonly name: string }>(
+  list: readonly T[],
+  title: string,
+): T | undefined {
+  for (const entry of list) {
+    if (entry.name === title) return entry;
+  }
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content/data';
+import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content';
 import { expect, maxPlaying, openCategory, play, playingSources, stop, test } from './fixtures';
 
 const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);

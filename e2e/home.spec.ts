@@ -1,4 +1,4 @@
-import { Catalogue, CategoryTitles } from '../content/data';
+import { Catalogue, CategoryTitles } from '../content';
 import { backControl, expect, homeLogo, openCategory, openHome, test } from './fixtures';
 
 test('starts on the home screen: logo header, no title text, no back control', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Catalogue, CategoryTitles, firstNamed, RecordDataList, isSongData } from '../content/data';
+import { Catalogue, CategoryTitles, firstNamed, RecordDataList, isSongData } from '../content';
 import { CONTENT, expect, openCategory, test } from './fixtures';
 
 const songTitles = Catalogue[9].items.filter((title) =>

@@ -1,20 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
+import { AppFrame } from '../app/AppFrame';
 import type { RootStackParamList } from '../app/navigationTypes';
-import { RootStack } from '../app/RootStack';
-import { NotFoundAlertHost } from '../screens/notFoundAlert';
+import { FakePlayer } from '../audio/fakeAudio';
+import { RecordingSession } from '../audio/session';
 
-/** Renders the app's real stack with a handle on its navigation state. */
-export function renderApp() {
+/** Renders the app's real frame and stack with a fresh session on a fake player. */
+export function renderApp(player = new FakePlayer()) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <RootStack />
-      </NavigationContainer>
-      <NotFoundAlertHost />
-    </>,
-  );
-  return { ...view, navigation };
+  const log: string[] = [];
+  const session = new RecordingSession(player, (line) => log.push(line));
+  const view = render(<AppFrame session={session} navigation={navigation} />);
+  return { ...view, navigation, session, player, log };
 }

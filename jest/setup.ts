@@ -1,9 +1,15 @@
-import { NAVIGATION_WARNING } from '../screens/navigationWarning';
+import { filterConsoleWarnings } from '../app/ignoreWarnings';
 
 // Native media modules ship no jest mocks; the screens get inert stand-ins
 // here, and a test that drives a player overrides them locally.
 jest.mock('expo-video', () => ({
-  useVideoPlayer: jest.fn((source: unknown) => ({ source, play: jest.fn(), pause: jest.fn() })),
+  useVideoPlayer: jest.fn((source: unknown) => ({
+    source,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
   // Draws nothing; tests read the props it was given.
   VideoView: jest.fn(() => null),
 }));
@@ -12,6 +18,10 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 // jsdom has no ResizeObserver, which React Navigation's web header uses.
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -22,10 +32,5 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   } as unknown as typeof ResizeObserver;
 }
 
-// On a device LogBox hides the navigation layer's warning about the lyrics
-// element in the song route; jest mocks LogBox, so drop it here the same way.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes(NAVIGATION_WARNING)) return;
-  warn(...args);
-};
+// The app drops the same warnings at start; jest mocks LogBox.
+filterConsoleWarnings();

@@ -1,27 +1,33 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
+import { itemHeaderOptions } from '../app/theme';
 import { Catalogue } from '../content';
+import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID, categoryTitle } = route.params;
+  const notFound = useNotFoundAlert();
 
-  // Once, before the first paint, so the route name never flashes in the header;
+  // Before the first paint, so the route name never flashes in the header;
   // the options then stand for as long as the screen is on the stack.
   useLayoutEffect(() => {
     navigation.setOptions(itemHeaderOptions(categoryTitle, 25));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, categoryTitle]);
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="category-list">
       {Catalogue[categoryID].items.map((title) => (
-        <TitleButton key={title} title={title} onPress={() => openSong(navigation, title)} />
+        <TitleButton
+          key={title}
+          title={title}
+          onPress={() => openSong(navigation, title, notFound.show)}
+        />
       ))}
+      {notFound.element}
     </ScrollView>
   );
 }

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import type { ScreenProps } from '../app/navigationTypes';
+import { colors } from '../app/theme';
 import type { HolidayGroup } from '../content/holidays';
-import { openSong } from './openSong';
+import { useNotFoundAlert } from './notFoundAlert';
+import { openSong, type ItemNavigation } from './openSong';
 import { TitleButton } from './TitleButton';
-
-type Navigation = ScreenProps<'Праздник'>['navigation'];
 
 /** A feast's items under their menu categories; each opens as in its category list. */
 export function HolidayItems({
@@ -14,18 +12,28 @@ export function HolidayItems({
   navigation,
 }: {
   groups: readonly HolidayGroup[];
-  navigation: Navigation;
+  navigation: ItemNavigation;
 }) {
-  return groups.map((group) => (
-    <View key={group.category} style={styles.group} testID={`holiday-group-${group.category}`}>
-      <Text style={styles.category} role="heading" aria-level={2}>
-        {group.category}
-      </Text>
-      {group.titles.map((title) => (
-        <TitleButton key={title} title={title} onPress={() => openSong(navigation, title)} />
+  const notFound = useNotFoundAlert();
+  return (
+    <>
+      {groups.map((group) => (
+        <View key={group.category} style={styles.group} testID={`holiday-group-${group.category}`}>
+          <Text style={styles.category} role="heading" aria-level={2}>
+            {group.category}
+          </Text>
+          {group.titles.map((title) => (
+            <TitleButton
+              key={title}
+              title={title}
+              onPress={() => openSong(navigation, title, notFound.show)}
+            />
+          ))}
+        </View>
       ))}
-    </View>
-  ));
+      {notFound.element}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

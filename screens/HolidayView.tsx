@@ -1,9 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/colors';
-import { itemHeaderOptions } from '../app/headerOptions';
 import type { ScreenProps } from '../app/navigationTypes';
+import { colors, itemHeaderOptions } from '../app/theme';
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from './calendarTexts';
 import { HolidayItems } from './HolidayItems';

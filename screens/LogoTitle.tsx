@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnWidth, HEADER_SIDE_INSET } from '../app/layout';
+import { columnWidth, HEADER_SIDE_INSET } from '../app/theme';
 
 /**
  * The home header's title element: the app's wordmark, whatever the header

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../app/colors';
-import { columnWidth } from '../app/layout';
+import { colors, columnWidth } from '../app/theme';
 import type { HitRegion, PictureRegions } from '../assets/src/regions';
 import { placeRegion, type Size } from './regionLayout';
 

@@ -1,37 +1,31 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/colors';
-import { itemHeaderOptions } from '../app/headerOptions';
-import type { ScreenProps } from '../app/navigationTypes';
+import type { Recording, RecordingKind } from '../audio/session';
+import { debugLog } from '../app/debugLog';
+import type { RecordParams, ScreenProps } from '../app/navigationTypes';
+import { colors, itemHeaderOptions } from '../app/theme';
 import { expeditionUrl, modernUrl } from '../content';
-import type { AudioPlayer } from './audio';
-import { expoAudioPlayer } from './expoAudioPlayer';
-import { hideNavigationWarning } from './hideNavigationWarning';
+import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
-import { SongAudio } from './songAudio';
 
-// Once at start: the song route's parameters carry the lyrics element.
-hideNavigationWarning();
-
-/** The player behind the buttons; tests give their own. */
-export const songPlayer: { current: AudioPlayer } = { current: expoAudioPlayer };
-
-const debugLog = (line: string) => console.log(line);
+/** A recording of the song as the session knows it. */
+function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
+  const caption = kind === 'exp' ? record.expedition : record.modern;
+  return { song: record.name, kind, url, caption: caption || DEFAULT_CAPTIONS[kind] };
+}
 
 export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const record = route.params;
 
-  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Песня', 20)));
+  useLayoutEffect(() => {
+    navigation.setOptions(itemHeaderOptions('Песня', 20));
+  }, [navigation]);
 
-  const urls = { exp: expeditionUrl(record), modern: modernUrl(record) };
-  debugLog(urls.exp);
-  debugLog(urls.modern);
-
-  const [audio] = useState(() => new SongAudio(songPlayer.current, urls, debugLog));
-  // Leaving stops nothing: a playing recording plays on to its end.
-  useEffect(() => () => audio.leave(), [audio]);
-  const slots = useSyncExternalStore(audio.subscribe, audio.getSlots);
+  const expedition = expeditionUrl(record);
+  const modern = modernUrl(record);
+  debugLog(expedition);
+  debugLog(modern);
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
@@ -43,13 +37,13 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
-          <RecordingControls audio={audio} kind="exp" sound={slots.expeditionSound} />
+          <RecordingControls recording={recordingOf(record, 'exp', expedition)} />
         </>
       )}
       {!!record.systemName && (
         <>
           <Text style={styles.caption}>{record.modern}</Text>
-          <RecordingControls audio={audio} kind="modern" sound={slots.modernSound} />
+          <RecordingControls recording={recordingOf(record, 'modern', modern)} />
         </>
       )}
       {record.song_text}

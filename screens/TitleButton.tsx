@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '../app/theme';
 
 /**
  * A title in the home menu or a category list: bold, in the accent colour,

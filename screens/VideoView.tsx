@@ -1,17 +1,44 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useLayoutEffect } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Button, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/colors';
-import { itemHeaderOptions } from '../app/headerOptions';
+import { useRecordingSession } from '../audio/useRecordingSession';
 import type { ScreenProps } from '../app/navigationTypes';
+import { colors, columnWidth, itemHeaderOptions } from '../app/theme';
 import { videoUrl } from '../content';
+import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
+import { videoBox } from './videoBox';
 
 export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
-  useLayoutEffect(() => navigation.setOptions(itemHeaderOptions('Видео', 20)));
+  useLayoutEffect(() => {
+    navigation.setOptions(itemHeaderOptions('Видео', 20));
+  }, [navigation]);
 
+  const session = useRecordingSession();
+  const url = videoUrl(route.params);
   // Nothing plays until the user starts it with the player's controls.
-  const player = useVideoPlayer(videoUrl(route.params));
+  const player = useVideoPlayer(url);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const status = player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') setFailed(true);
+      if (status === 'readyToPlay') setFailed(false);
+    });
+    // One sound at a time: a video that starts silences the recording, and a
+    // recording that starts pauses the video.
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) void session.stop();
+    });
+    const unsubscribe = session.onStart(() => player.pause());
+    return () => {
+      status.remove();
+      playing.remove();
+      unsubscribe();
+    };
+  }, [player, session]);
+
   // On a phone the player goes with the screen. In a browser it outlives it
   // and its element would keep the video's source, so it lets go here.
   useEffect(
@@ -21,14 +48,31 @@ export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
     [player],
   );
 
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const box = videoBox(columnWidth(width) - insets.left - insets.right);
+
   return (
     <ScrollView>
       <Text style={styles.name} role="heading">
         {route.params.name}
       </Text>
       <View style={styles.row}>
-        <ExpoVideoView player={player} style={styles.video} nativeControls contentFit="contain" />
+        <ExpoVideoView player={player} style={box} nativeControls contentFit="contain" />
       </View>
+      {failed && (
+        <View style={styles.failure} role="alert" accessibilityRole="alert">
+          <Text style={styles.failureText}>{VIDEO_FAILED}</Text>
+          <Button
+            color={colors.accent}
+            title={RETRY_LABEL}
+            onPress={() => {
+              setFailed(false);
+              player.replace(url);
+            }}
+          />
+        </View>
+      )}
     </ScrollView>
   );
 }
@@ -41,7 +85,7 @@ const styles = StyleSheet.create({
     color: colors.accent,
     margin: 10,
   },
-  // The box keeps its size on a narrower screen and stays centred.
   row: { alignItems: 'center' },
-  video: { width: 400, height: 245 },
+  failure: { alignItems: 'center', margin: 10 },
+  failureText: { color: colors.alert, fontSize: 16, marginBottom: 8 },
 });

@@ -4,11 +4,9 @@ import { Alert } from 'react-native';
 
 import { NOT_FOUND_BUTTON, NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from './notFoundText';
 
-export function showNotFoundAlert(): void {
-  Alert.alert(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE, [{ text: NOT_FOUND_BUTTON }]);
-}
+const show = () => Alert.alert(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE, [{ text: NOT_FOUND_BUTTON }]);
 
-/** The platform draws the alert itself; nothing to host. */
-export function NotFoundAlertHost() {
-  return null;
+/** The not-found alert for a screen that opens items; the platform draws it. */
+export function useNotFoundAlert() {
+  return { show, element: null };
 }

@@ -1,58 +1,44 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/colors';
+import { colors } from '../app/theme';
 import { NOT_FOUND_BUTTON, NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from './notFoundText';
-
-// react-native-web's Alert.alert does nothing, so the browser gets a dialog of our own.
-let visible = false;
-const listeners = new Set<() => void>();
-
-function setVisible(value: boolean): void {
-  visible = value;
-  for (const listener of listeners) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-export function showNotFoundAlert(): void {
-  setVisible(true);
-}
 
 // react-native-web passes these on to the dialog element, which React
 // Native's Modal types do not know.
 const dialogName = { 'aria-labelledby': 'not-found-title' } as object;
 
-/** Mounted once beside the navigator; draws the alert while it is shown. */
-export function NotFoundAlertHost() {
-  const shown = useSyncExternalStore(subscribe, () => visible);
+/** The alert as a dialog of our own: react-native-web's Alert.alert does nothing. */
+export function NotFoundDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const button = useRef<View>(null);
-  const close = () => setVisible(false);
 
   useEffect(() => {
-    if (shown) (button.current as unknown as HTMLElement | null)?.focus();
-  }, [shown]);
+    if (visible) (button.current as unknown as HTMLElement | null)?.focus();
+  }, [visible]);
 
   return (
-    <Modal visible={shown} transparent onRequestClose={close} {...dialogName}>
+    <Modal visible={visible} transparent onRequestClose={onClose} {...dialogName}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.title} role="heading" aria-level={2} nativeID="not-found-title">
             {NOT_FOUND_TITLE}
           </Text>
           <Text style={styles.message}>{NOT_FOUND_MESSAGE}</Text>
-          <Pressable ref={button} onPress={close} role="button" style={styles.button}>
+          <Pressable ref={button} onPress={onClose} role="button" style={styles.button}>
             <Text style={styles.buttonText}>{NOT_FOUND_BUTTON}</Text>
           </Pressable>
         </View>
       </View>
     </Modal>
   );
+}
+
+/** The not-found alert for a screen that opens items; the screen draws `element`. */
+export function useNotFoundAlert() {
+  const [visible, setVisible] = useState(false);
+  const show = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+  return { show, element: <NotFoundDialog visible={visible} onClose={close} /> };
 }
 
 const styles = StyleSheet.create({
@@ -74,9 +60,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
 });
-
-// No title lacks its record, so the browser tests' accessibility audit opens
-// the dialog through this hook; only their build sets the flag.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  (globalThis as { __showNotFoundAlert?: () => void }).__showNotFoundAlert = showNotFoundAlert;
-}

@@ -1,18 +1,19 @@
-import type { ScreenProps } from '../app/navigationTypes';
-import { findRecord } from '../content';
-import { showNotFoundAlert } from './notFoundAlert';
+import type { RootStackParamList } from '../app/navigationTypes';
+import { findRecord } from './itemRecords';
 
-// Any screen that lists titles opens them the same way.
-type Navigation = Pick<ScreenProps<'Category'>['navigation'], 'navigate'>;
+/** What opening an item needs of the stack. */
+export interface ItemNavigation {
+  navigate<Route extends 'Song' | 'Video'>(route: Route, params: RootStackParamList[Route]): void;
+}
 
 /**
  * Opens the item of a title: the song screen for a record with lyrics, the
- * video screen for one without, the not-found alert when no record bears it.
+ * video screen for one without, `onNotFound` when no record bears it.
  */
-export function openSong(navigation: Navigation, title: string): void {
+export function openSong(navigation: ItemNavigation, title: string, onNotFound: () => void): void {
   const record = findRecord(title);
   if (!record) {
-    showNotFoundAlert();
+    onNotFound();
     return;
   }
   // A shallow copy: the lyrics element stays the record's own.

@@ -1,6 +1,6 @@
 // `npm run list-media -- [base address]`: prints every media address of the
 // record list, one a line, from the content's data alone (no React Native).
-import { CONTENT_BASE_SETTING, mediaAddresses, resolveContentBase } from '../content/data';
+import { CONTENT_BASE_SETTING, mediaAddresses, resolveContentBase } from '../content';
 
 try {
   const base = resolveContentBase(process.argv[2] ?? process.env[CONTENT_BASE_SETTING], false);

@@ -18,7 +18,7 @@ import {
   lyricsText,
   RecordDataList,
   type SongData,
-} from '../../content/data';
+} from '../../content';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';

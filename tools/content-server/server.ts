@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import send from 'send';
 
-import { mediaAddresses } from '../../content/data';
+import { mediaAddresses } from '../../content';
 import { MediaCache, type MediaKind } from './media';
 import type { ServerSettings } from './settings';
 

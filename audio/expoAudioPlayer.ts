@@ -6,7 +6,7 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import type { AudioPlayer, Sound } from './audio';
+import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
 
 /** Some servers never answer and no error ever comes: a load gives up after this. */
 export const LOAD_TIMEOUT_MS = 20_000;
@@ -36,25 +36,31 @@ function waitForStatus(
   });
 }
 
+/** The browser's media session, where there is one: expo-audio sets no stop handler. */
+const mediaSession = (): MediaSession | undefined =>
+  Platform.OS === 'web' && typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
-  private readonly progressListeners = new Set<(position: number, duration: number) => void>();
+  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
   private readonly subscription;
 
   constructor(private readonly player: ExpoPlayer) {
     this.subscription = player.addListener('playbackStatusUpdate', (status) => {
       // Some platforms report the end twice in quick succession.
-      if (status.didJustFinish && !this.finished) {
+      if (status.didJustFinish) {
+        if (this.finished) return;
         this.finished = true;
         this.finishListener?.();
         return;
       }
-      if (status.playing) {
-        for (const listener of this.progressListeners) {
-          listener(status.currentTime, status.duration);
-        }
-      }
+      const report = {
+        playing: status.playing,
+        position: status.currentTime,
+        duration: Number.isFinite(status.duration) ? status.duration : 0,
+      };
+      for (const listener of this.statusListeners) listener(report);
     });
   }
 
@@ -75,13 +81,22 @@ class ExpoSound implements Sound {
     await started;
   }
 
+  pause(): void {
+    this.player.pause();
+  }
+
   async stop(): Promise<void> {
     this.player.pause();
     await this.player.seekTo(0);
   }
 
+  seekTo(seconds: number): Promise<void> {
+    return this.player.seekTo(seconds);
+  }
+
   release(): void {
-    this.progressListeners.clear();
+    this.clearLockScreen();
+    this.statusListeners.clear();
     this.finishListener = undefined;
     this.subscription.remove();
     this.player.release();
@@ -91,16 +106,44 @@ class ExpoSound implements Sound {
     this.finishListener = listener;
   }
 
-  onProgress(listener: (position: number, duration: number) => void): () => void {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+  onStatus(listener: (status: SoundStatus) => void): () => void {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  }
+
+  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {
+    this.player.setActiveForLockScreen(
+      true,
+      { title: info.title, artist: info.artist, albumTitle: info.album },
+      { showSeekBackward: true, showSeekForward: true },
+    );
+    try {
+      mediaSession()?.setActionHandler('stop', onStop);
+    } catch {
+      // A browser that knows no stop action shows none.
+    }
+  }
+
+  clearLockScreen(): void {
+    this.player.clearLockScreenControls();
+    try {
+      mediaSession()?.setActionHandler('stop', null);
+    } catch {
+      // As above.
+    }
   }
 }
 
 export const expoAudioPlayer: AudioPlayer = {
   async load(url) {
-    // iOS plays nothing in silent mode unless asked to; once, before the first load.
-    audioMode ??= setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+    // Once, before the first load: iOS plays nothing in silent mode unless
+    // asked to, and a recording plays on with the screen locked only in the
+    // background mode, which the lock-screen controls need exclusive.
+    audioMode ??= setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    }).catch(() => undefined);
     await audioMode;
     const player = createAudioPlayer(url, { updateInterval: 250 });
     try {

@@ -1,4 +1,4 @@
-import type { AudioPlayer, Sound } from './audio';
+import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -21,43 +21,77 @@ export class FakeSound implements Sound {
   playing = false;
   released = false;
   stops = 0;
+  position = 0;
   failPlay = false;
   failStop = false;
+  /** What the platform's media controls show, while they show it. */
+  lockScreen: NowPlayingInfo | null = null;
+  private remoteStop?: () => void;
   private finishListener?: () => void;
+  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    readonly duration = 120,
+  ) {}
 
   async play(): Promise<void> {
     if (this.failPlay || this.released) throw new Error('play refused');
     this.playing = true;
   }
 
+  pause(): void {
+    this.playing = false;
+  }
+
   async stop(): Promise<void> {
     this.stops++;
     if (this.failStop) throw new Error('stop failed');
     this.playing = false;
+    this.position = 0;
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    this.position = seconds;
   }
 
   release(): void {
     if (this.released) throw new Error(`${this.url} released twice`);
     this.released = true;
     this.playing = false;
+    this.lockScreen = null;
   }
 
   onFinish(listener: () => void): void {
     this.finishListener = listener;
   }
 
-  private readonly progress = new Set<(position: number, duration: number) => void>();
-
-  onProgress(listener: (position: number, duration: number) => void): () => void {
-    this.progress.add(listener);
-    return () => this.progress.delete(listener);
+  onStatus(listener: (status: SoundStatus) => void): () => void {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
   }
 
-  /** A progress report while it plays. */
-  tick(position: number, duration: number): void {
-    for (const listener of this.progress) listener(position, duration);
+  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {
+    this.lockScreen = info;
+    this.remoteStop = onStop;
+  }
+
+  clearLockScreen(): void {
+    this.lockScreen = null;
+  }
+
+  /** A status report from the platform, as it comes while the sound plays. */
+  tick(position = this.position, duration = this.duration): void {
+    this.position = position;
+    const status = { playing: this.playing, position, duration };
+    for (const listener of this.statusListeners) listener(status);
+  }
+
+  /** The platform's media controls pause or resume the sound directly. */
+  remote(command: 'play' | 'pause' | 'stop'): void {
+    if (command === 'stop') return this.remoteStop?.();
+    this.playing = command === 'play';
+    this.tick();
   }
 
   /** Playback reaches the end. */
@@ -71,6 +105,7 @@ export class FakeSound implements Sound {
 export class FakePlayer implements AudioPlayer {
   readonly loads: { url: string; done: Deferred<Sound>; sound: FakeSound }[] = [];
   readonly sounds: FakeSound[] = [];
+  private readonly settled = new Set<object>();
 
   load(url: string): Promise<Sound> {
     const done = deferred<Sound>();
@@ -82,8 +117,6 @@ export class FakePlayer implements AudioPlayer {
   pending() {
     return this.loads.filter((load) => !this.settled.has(load));
   }
-
-  private readonly settled = new Set<object>();
 
   /** Completes the load at this index of the pending ones. */
   complete(index = 0): FakeSound {
@@ -103,6 +136,10 @@ export class FakePlayer implements AudioPlayer {
   /** Sounds that are loaded and not yet released. */
   live(): FakeSound[] {
     return this.sounds.filter((sound) => !sound.released);
+  }
+
+  sounding(): FakeSound[] {
+    return this.sounds.filter((sound) => sound.playing);
   }
 }
 

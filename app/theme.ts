@@ -1,0 +1,35 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+/** The app's look: one accent colour and what stands on it. */
+export const colors = {
+  accent: '#496E6E',
+  onAccent: '#FFFFFF',
+  /** The empty part of a progress track. */
+  track: '#D5DFDF',
+  /** A failure message. */
+  alert: '#9B2C2C',
+  /** Behind a dialog or panel. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+/** In a browser the app keeps a phone's width: the 400-wide video box fits. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The header's margin on each side of its title. */
+export const HEADER_SIDE_INSET = 16;
+
+/** The width the app's column takes in a window of this width. */
+export const columnWidth = (windowWidth: number): number =>
+  Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+
+/** The header of the category, song and video routes: white on the accent colour. */
+export const itemHeaderOptions = (
+  title: string,
+  titleSize: number,
+): NativeStackNavigationOptions => ({
+  title,
+  headerStyle: { backgroundColor: colors.accent },
+  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
+  headerTintColor: colors.onAccent,
+});

@@ -1,0 +1,46 @@
+/**
+ * What the recording session needs of an audio player. Only the adapter on
+ * expo-audio knows how a platform does it; tests use a fake.
+ */
+export interface SoundStatus {
+  /** Whether the platform reports the sound as sounding. */
+  readonly playing: boolean;
+  /** Position and duration in seconds; the duration is 0 until known. */
+  readonly position: number;
+  readonly duration: number;
+}
+
+/** What the lock screen and the browser's media controls show. */
+export interface NowPlayingInfo {
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+}
+
+export interface Sound {
+  /** Starts or resumes; resolves once playback has started, rejects when it cannot. */
+  play(): Promise<void>;
+  /** Pauses where it is. */
+  pause(): void;
+  /** Resolves once the sound is silent; the sound stays loaded. */
+  stop(): Promise<void>;
+  /** Moves to a position in seconds. */
+  seekTo(seconds: number): Promise<void>;
+  /** Frees the sound; it never sounds again. */
+  release(): void;
+  /** Called once, when playback reaches the end. */
+  onFinish(listener: () => void): void;
+  /** Every status the platform reports; returns the unsubscribe. */
+  onStatus(listener: (status: SoundStatus) => void): () => void;
+  /**
+   * Hands the platform's media controls (lock screen, media keys) to this
+   * sound; their play and pause act on it directly, their stop calls `onStop`.
+   */
+  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void;
+  clearLockScreen(): void;
+}
+
+export interface AudioPlayer {
+  /** Resolves with a loaded sound that is not playing; rejects when the load fails. */
+  load(url: string): Promise<Sound>;
+}

@@ -1,0 +1,43 @@
+/**
+ * The words of the player's controls, read by the screens, their tests, the
+ * browser tests and the benchmark alike.
+ */
+type RecordingKind = 'exp' | 'modern';
+
+export const PLAY_LABEL = '▶️ Воспроизвести';
+export const STOP_LABEL = '⏹️ Остановить';
+
+/** What a screen reader says for each recording's button. */
+export const SPOKEN_LABELS: Record<RecordingKind, { play: string; stop: string }> = {
+  exp: {
+    play: 'Воспроизвести экспедиционную запись',
+    stop: 'Остановить экспедиционную запись',
+  },
+  modern: {
+    play: 'Воспроизвести современное исполнение',
+    stop: 'Остановить современное исполнение',
+  },
+};
+
+/** A recording's caption when its record leaves it empty. */
+export const DEFAULT_CAPTIONS: Record<RecordingKind, string> = {
+  exp: 'Экспедиционная запись',
+  modern: 'Современное исполнение',
+};
+
+export const LOADING_LABEL = 'Загрузка записи';
+export const SEEK_LABEL = 'Позиция записи';
+
+export const BAR_LABELS = {
+  region: 'Сейчас звучит',
+  pause: 'Пауза',
+  resume: 'Продолжить',
+  stop: 'Остановить',
+} as const;
+
+export const RECORDING_FAILED = 'Не удалось загрузить запись. Проверьте подключение к интернету.';
+export const VIDEO_FAILED = 'Не удалось загрузить видео.';
+export const RETRY_LABEL = 'Повторить';
+
+/** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe. */
+export const SEEK_STEPS = { key: 5, accessibility: 10 } as const;
