@@ -23,3 +23,14 @@ export {
   CONTENT_BASE_SETTING,
   DEVELOPMENT_CONTENT_BASE,
 } from './contentBase';
+export {
+  Holidays,
+  FolkMonths,
+  findHoliday,
+  holidayItems,
+  holidaysOfMonth,
+  type Holiday,
+  type HolidayGroup,
+  type FolkMonth,
+  type MonthNumber,
+} from './holidays';

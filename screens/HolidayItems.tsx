@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import type { HolidayGroup } from '../content/holidays';
+import type { HolidayGroup } from '../content';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
 import { TitleButton } from './TitleButton';

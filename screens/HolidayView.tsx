@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
 import { colors, itemHeaderOptions } from '../app/theme';
-import { findHoliday, holidayItems } from '../content/holidays';
+import { findHoliday, holidayItems } from '../content';
 import { NO_HOLIDAY_ITEMS } from './calendarTexts';
 import { HolidayItems } from './HolidayItems';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
+import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content';
 import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from './calendarTexts';
 
 interface Props {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { ScreenProps } from '../app/navigationTypes';
 import { Wheel2Regions } from '../assets/src/wheel2.regions';
-import { FolkMonths, type FolkMonth } from '../content/holidays';
+import { FolkMonths, type FolkMonth } from '../content';
 import { monthLabel } from './calendarTexts';
 import { MonthPanel } from './MonthPanel';
 import { RegionOverlay } from './RegionOverlay';

@@ -1,4 +1,4 @@
-import type { FolkMonth } from '../content/holidays';
+import type { FolkMonth } from '../content';
 
 export const NO_HOLIDAY_ITEMS = 'В приложении пока нет записей этого праздника.';
 export const MOVABLE_NOTE = 'Переходящий праздник; обычно приходится на этот месяц.';
