@@ -1,52 +1,64 @@
 import * as fc from 'fast-check';
 
-import { FakePlayer, settle, type FakeSound } from './fakeAudio';
-import { resetPlayingForTests, SongAudio } from './songAudio';
+import { FakePlayer, settle } from './fakeAudio';
+import { RecordingSession, type Recording } from './session';
+
+/** `FC_RUNS` raises the number of runs; `npm run test:long` runs 10,000. */
+const RUNS = Number(process.env.FC_RUNS ?? 300);
+
+const recordings: Recording[] = [0, 1].flatMap((n) => [
+  { song: `Песня ${n}`, kind: 'exp', url: `https://m.example/s${n}_exp.mp3`, caption: 'Запись' },
+  { song: `Песня ${n}`, kind: 'modern', url: `https://m.example/s${n}.mp3`, caption: 'Ансамбль' },
+]);
 
 type Action =
-  | { type: 'press'; screen: number; button: 'exp' | 'modern' }
+  | { type: 'play'; recording: number }
+  | { type: 'stop' | 'pause' | 'resume' }
+  | { type: 'seek'; to: number }
   | { type: 'complete'; index: number; failPlay: boolean }
   | { type: 'fail'; index: number }
-  | { type: 'finish'; index: number }
-  | { type: 'reopen'; screen: number };
+  | { type: 'finish' }
+  | { type: 'remote'; command: 'play' | 'pause' | 'stop' };
 
 const action: fc.Arbitrary<Action> = fc.oneof(
-  fc.record({
-    type: fc.constant('press' as const),
-    screen: fc.nat(1),
-    button: fc.constantFrom('exp' as const, 'modern' as const),
-  }),
+  fc.record({ type: fc.constant('play' as const), recording: fc.nat(recordings.length - 1) }),
+  fc.record({ type: fc.constantFrom('stop' as const, 'pause' as const, 'resume' as const) }),
+  fc.record({ type: fc.constant('seek' as const), to: fc.integer({ min: -10, max: 200 }) }),
   fc.record({ type: fc.constant('complete' as const), index: fc.nat(3), failPlay: fc.boolean() }),
   fc.record({ type: fc.constant('fail' as const), index: fc.nat(3) }),
-  fc.record({ type: fc.constant('finish' as const), index: fc.nat(3) }),
-  fc.record({ type: fc.constant('reopen' as const), screen: fc.nat(1) }),
+  fc.record({ type: fc.constant('finish' as const) }),
+  fc.record({
+    type: fc.constant('remote' as const),
+    command: fc.constantFrom('play' as const, 'pause' as const, 'stop' as const),
+  }),
 );
 
-const urls = (n: number) => ({
-  exp: `https://m.example/s${n}_exp.mp3`,
-  modern: `https://m.example/s${n}.mp3`,
-});
-
-it('keeps one recording at a time, truthful labels and nothing leaked, whatever the order', async () => {
+it('keeps one recording at a time, a truthful state and nothing leaked, whatever the order', async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(action, { maxLength: 40 }), async (actions) => {
-      resetPlayingForTests();
       const player = new FakePlayer();
-      let opened = 0;
-      const open = () => new SongAudio(player, urls(opened++), () => undefined);
-      const screens = [open(), open()];
-      const departed: SongAudio[] = [];
+      const lines: string[] = [];
+      const session = new RecordingSession(player, (line) => lines.push(line));
 
       for (const step of actions) {
         const pending = player.pending();
+        const held = session.getState().held;
         switch (step.type) {
-          case 'press': {
-            const audio = screens[step.screen];
-            const slot = step.button === 'exp' ? 'expeditionSound' : 'modernSound';
-            // A button presses stop exactly when its slot holds a sound.
-            void audio.playSound(audio.getSlots()[slot] ? 'stop' : step.button);
+          case 'play':
+            void session.play(recordings[step.recording]);
             break;
-          }
+          case 'stop':
+            void session.stop();
+            break;
+          case 'pause':
+            session.pause();
+            break;
+          case 'resume':
+            void session.resume();
+            break;
+          case 'seek':
+            void session.seek(step.to);
+            break;
           case 'complete':
             if (pending.length) {
               pending[step.index % pending.length].sound.failPlay = step.failPlay;
@@ -56,36 +68,27 @@ it('keeps one recording at a time, truthful labels and nothing leaked, whatever 
           case 'fail':
             if (pending.length) player.fail(step.index % pending.length);
             break;
-          case 'finish': {
-            const playing = player.sounds.filter((sound) => sound.playing);
-            if (playing.length) playing[step.index % playing.length].finish();
+          case 'finish':
+            for (const sound of player.sounding()) sound.finish();
             break;
-          }
-          case 'reopen':
-            screens[step.screen].leave();
-            departed.push(screens[step.screen]);
-            screens[step.screen] = open();
+          case 'remote':
+            if (held) (held.sound as (typeof player.sounds)[number]).remote(step.command);
             break;
         }
         await settle();
 
-        const playing = player.sounds.filter((sound) => sound.playing);
-        expect(playing.length).toBeLessThanOrEqual(1);
-
-        const held = new Set<FakeSound>();
-        for (const audio of [...screens, ...departed]) {
-          for (const sound of Object.values(audio.getSlots())) {
-            if (sound) held.add(sound as FakeSound);
-          }
+        expect(player.sounding().length).toBeLessThanOrEqual(1);
+        expect(lines.filter((line) => line.includes('released twice'))).toEqual([]);
+        const now = session.getState().held;
+        for (const sound of player.live()) expect(sound).toBe(now?.sound);
+        if (now) {
+          expect((now.sound as (typeof player.sounds)[number]).playing).toBe(!now.paused);
         }
-        for (const audio of screens) {
-          for (const sound of Object.values(audio.getSlots())) {
-            if (sound) expect((sound as FakeSound).playing).toBe(true);
-          }
+        for (const sound of player.sounds) {
+          if (sound.lockScreen) expect(sound).toBe(now?.sound);
         }
-        for (const sound of player.live()) expect(held.has(sound)).toBe(true);
       }
     }),
-    { numRuns: 300 },
+    { numRuns: RUNS },
   );
 });

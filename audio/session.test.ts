@@ -1,202 +1,207 @@
-import { FakePlayer, FakeSound, settle } from './fakeAudio';
-import { resetPlayingForTests, SongAudio, type PressKind } from './songAudio';
+import { FakePlayer, type FakeSound, settle } from './fakeAudio';
+import { ALBUM, RecordingSession, type Recording, type RecordingKind } from './session';
 
-const URLS = {
-  exp: 'https://media.example/troitsa/songs/bereza_exp.mp3',
-  modern: 'https://media.example/troitsa/songs/bereza.mp3',
-};
+const song = (title: string, stem: string) => ({
+  exp: { song: title, kind: 'exp', url: `https://m.example/${stem}_exp.mp3`, caption: 'Запись 1981 года' },
+  modern: { song: title, kind: 'modern', url: `https://m.example/${stem}.mp3`, caption: 'Ансамбль' },
+}) satisfies Record<RecordingKind, Recording>;
 
-function setup(urls = URLS) {
+const BEREZA = song('Во поле берёза стояла', 'bereza');
+const KALINA = song('На горе-то калина', 'kalina');
+
+function setup() {
   const player = new FakePlayer();
   const lines: string[] = [];
-  const audio = new SongAudio(player, urls, (line) => lines.push(line));
-  const press = async (kind: PressKind) => {
-    void audio.playSound(kind);
+  const session = new RecordingSession(player, (line) => lines.push(line));
+  const play = async (recording: Recording) => {
+    void session.play(recording);
     await settle();
   };
-  const labels = () => ({
-    exp: audio.getSlots().expeditionSound ? 'stop' : 'play',
-    modern: audio.getSlots().modernSound ? 'stop' : 'play',
-  });
-  return { player, lines, audio, press, labels };
+  const stop = async () => {
+    void session.stop();
+    await settle();
+  };
+  const held = () => session.getState().held;
+  return { player, lines, session, play, stop, held };
 }
 
 /** Plays one recording to the point where it sounds. */
-async function playing(kind: 'exp' | 'modern', s = setup()) {
-  await s.press(kind);
+async function playing(recording: Recording, s = setup()) {
+  await s.play(recording);
   const sound = s.player.complete();
   await settle();
   return { ...s, sound };
 }
 
-beforeEach(resetPlayingForTests);
-
 describe('presses that follow one another', () => {
   it.each([
-    ['both empty', 'exp', undefined, { exp: 'stop', modern: 'play' }, [URLS.exp]],
-    ['both empty', 'modern', undefined, { exp: 'play', modern: 'stop' }, [URLS.modern]],
-    ['expedition holds', 'stop', 'exp', { exp: 'play', modern: 'play' }, [URLS.exp]],
-    ['expedition holds', 'modern', 'exp', { exp: 'play', modern: 'stop' }, [URLS.exp, URLS.modern]],
-    ['modern holds', 'exp', 'modern', { exp: 'stop', modern: 'play' }, [URLS.modern, URLS.exp]],
-    ['modern holds', 'stop', 'modern', { exp: 'play', modern: 'play' }, [URLS.modern]],
-  ] as const)('%s, press %s', async (_state, kind, before, labelsAfter, loads) => {
+    ['nothing held', null, BEREZA.exp, [BEREZA.exp]],
+    ['nothing held', null, BEREZA.modern, [BEREZA.modern]],
+    ['the expedition recording held', BEREZA.exp, BEREZA.modern, [BEREZA.exp, BEREZA.modern]],
+    ['the modern recording held', BEREZA.modern, BEREZA.exp, [BEREZA.modern, BEREZA.exp]],
+    ['another song held', KALINA.exp, BEREZA.exp, [KALINA.exp, BEREZA.exp]],
+  ])('%s, play %#: the new one alone sounds', async (_state, before, press, loads) => {
     const s = setup();
     let old: FakeSound | undefined;
     if (before) old = (await playing(before, s)).sound;
-    await s.press(kind);
-    if (kind !== 'stop') s.player.complete();
+    await s.play(press);
+    const sound = s.player.complete();
     await settle();
 
-    expect(s.labels()).toEqual(labelsAfter);
-    expect(s.player.loads.map((load) => load.url)).toEqual(loads);
+    expect(s.held()).toMatchObject({ recording: press, sound, paused: false });
+    expect(s.player.loads.map((load) => load.url)).toEqual(loads.map((r) => r.url));
     if (old) expect(old).toMatchObject({ playing: false, released: true });
-    expect(s.player.sounds.filter((sound) => sound.playing)).toHaveLength(kind === 'stop' ? 0 : 1);
+    expect(s.player.sounding()).toEqual([sound]);
   });
 
   it('lets the held recording play on until the new one has loaded', async () => {
-    const s = await playing('exp');
-    await s.press('modern');
+    const s = await playing(BEREZA.exp);
+    await s.play(BEREZA.modern);
     expect(s.sound.playing).toBe(true);
-    expect(s.labels()).toEqual({ exp: 'stop', modern: 'play' });
+    expect(s.session.getState()).toMatchObject({ loading: BEREZA.modern });
+    expect(s.held()?.recording).toBe(BEREZA.exp);
     const modern = s.player.complete();
     await settle();
     expect(s.sound.playing).toBe(false);
     expect(modern.playing).toBe(true);
   });
 
-  it('empties both slots and logs once when a recording ends', async () => {
-    const s = await playing('modern');
+  it('stops at once, loads nothing and cancels a waiting press', async () => {
+    const s = await playing(BEREZA.exp);
+    await s.play(KALINA.modern);
+    await s.stop();
+    expect(s.sound).toMatchObject({ playing: false, released: true });
+    expect(s.session.getState()).toEqual({ held: null, loading: null, failed: null });
+    const late = s.player.complete();
+    await settle();
+    expect(late).toMatchObject({ playing: false, released: true });
+    expect(s.player.loads).toHaveLength(2);
+  });
+
+  it('lets the newest of two waiting presses win', async () => {
+    const s = setup();
+    await s.play(BEREZA.exp);
+    await s.play(KALINA.exp);
+    const first = s.player.complete(0);
+    const second = s.player.complete(0);
+    await settle();
+    expect(first.released).toBe(true);
+    expect(s.held()?.sound).toBe(second);
+    expect(s.player.sounding()).toEqual([second]);
+  });
+
+  it('empties the session, logs once and releases when a recording ends', async () => {
+    const s = await playing(BEREZA.modern);
     s.sound.finish();
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'play' });
+    expect(s.held()).toBeNull();
     expect(s.lines).toEqual(['Sound finished playing!']);
     expect(s.sound.released).toBe(true);
   });
+});
 
-  it('stops an expedition-only song without loading anything', async () => {
-    const s = await playing(
-      'exp',
-      setup({ exp: URLS.exp, modern: 'https://media.example/post/songs/.mp3' }),
-    );
-    await s.press('stop');
-    expect(s.player.loads).toHaveLength(1);
-    expect(s.sound).toMatchObject({ playing: false, released: true });
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'play' });
+describe('pause, resume and seek', () => {
+  it('pauses where it is and resumes from there', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(42);
+    s.session.pause();
+    expect(s.held()?.paused).toBe(true);
+    expect(s.sound.playing).toBe(false);
+    await s.session.resume();
+    expect(s.held()?.paused).toBe(false);
+    expect(s.sound).toMatchObject({ playing: true, position: 42 });
+  });
+
+  it.each([
+    [30, 30],
+    [-5, 0],
+    [500, 120],
+  ])('moves to %i s as %i s, within the recording', async (to, at) => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(10, 120);
+    await s.session.seek(to);
+    expect(s.sound.position).toBe(at);
+    expect(s.session.getProgress()).toEqual({ position: at, duration: 120 });
+  });
+
+  it('follows the position the platform reports', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(65, 125);
+    expect(s.session.getProgress()).toEqual({ position: 65, duration: 125 });
+  });
+});
+
+describe('the platform media controls', () => {
+  it('show the song, the caption and the album while it plays, and nothing after', async () => {
+    const s = await playing(BEREZA.exp);
+    expect(s.sound.lockScreen).toEqual({
+      title: BEREZA.exp.song,
+      artist: BEREZA.exp.caption,
+      album: ALBUM,
+    });
+    await s.stop();
+    expect(s.sound.lockScreen).toBeNull();
+  });
+
+  it('pause, resume and stop the session as the bar does', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.remote('pause');
+    expect(s.held()?.paused).toBe(true);
+    s.sound.remote('play');
+    expect(s.held()?.paused).toBe(false);
+    s.sound.remote('stop');
+    await settle();
+    expect(s.held()).toBeNull();
+    expect(s.sound.released).toBe(true);
+  });
+
+  it('tell a video to make way each time a recording starts', async () => {
+    const s = setup();
+    const started = jest.fn();
+    s.session.onStart(started);
+    const { sound } = await playing(BEREZA.exp, s);
+    s.session.pause();
+    await s.session.resume();
+    expect(started).toHaveBeenCalledTimes(2);
+    expect(sound.playing).toBe(true);
   });
 });
 
 describe('failures', () => {
-  it('keeps everything as it was when a load fails, and a later press plays', async () => {
-    const s = await playing('exp');
-    await s.press('modern');
+  it('keeps the held recording when a load fails, marks the failure, and a retry clears it', async () => {
+    const s = await playing(BEREZA.exp);
+    await s.play(BEREZA.modern);
     s.player.fail();
     await settle();
     expect(s.sound.playing).toBe(true);
-    expect(s.labels()).toEqual({ exp: 'stop', modern: 'play' });
-    expect(s.lines).toEqual([`Failed to load ${URLS.modern}: Playback error (code 4)`]);
+    expect(s.session.getState()).toMatchObject({ loading: null, failed: BEREZA.modern });
+    expect(s.lines).toEqual([`Failed to load ${BEREZA.modern.url}: Playback error (code 4)`]);
 
-    await s.press('modern');
+    await s.play(BEREZA.modern);
+    expect(s.session.getState().failed).toBeNull();
     s.player.complete();
     await settle();
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'stop' });
+    expect(s.held()?.recording).toBe(BEREZA.modern);
   });
 
   it('keeps the held sound and frees the new one when stopping the held one fails', async () => {
-    const s = await playing('exp');
+    const s = await playing(BEREZA.exp);
     s.sound.failStop = true;
-    await s.press('modern');
+    await s.play(BEREZA.modern);
     const modern = s.player.complete();
     await settle();
-    expect(s.labels()).toEqual({ exp: 'stop', modern: 'play' });
+    expect(s.held()?.sound).toBe(s.sound);
     expect(modern).toMatchObject({ playing: false, released: true });
     expect(s.lines).toEqual(['Failed to stop a sound: stop failed']);
   });
 
-  it('frees the new sound and shows play again when playing fails', async () => {
+  it('releases a sound that will not play and marks the failure', async () => {
     const s = setup();
-    await s.press('exp');
-    s.player.loads[0].sound.failPlay = true;
-    s.player.complete();
-    await settle();
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'play' });
-    expect(s.player.live()).toEqual([]);
-    expect(s.lines).toEqual([`Failed to play ${URLS.exp}: play refused`]);
-  });
-
-  it('releases a sound whose stop failed on a stop press', async () => {
-    const s = await playing('exp');
-    s.sound.failStop = true;
-    await s.press('stop');
-    expect(s.sound.released).toBe(true);
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'play' });
-  });
-});
-
-describe('presses while an earlier one waits', () => {
-  it('lets a stop during a load win: silence, and the loading recording never starts', async () => {
-    const s = await playing('exp');
-    await s.press('modern');
-    await s.press('stop');
-    expect(s.sound).toMatchObject({ playing: false, released: true });
-    const late = s.player.complete();
-    await settle();
-    expect(late).toMatchObject({ playing: false, released: true });
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'play' });
-  });
-
-  it('starts only the newest of two plays, whichever load completes first', async () => {
-    const s = setup();
-    await s.press('exp');
-    await s.press('modern');
-    const modern = s.player.complete(1);
-    await settle();
-    const exp = s.player.complete(0);
-    await settle();
-    expect(modern.playing).toBe(true);
-    expect(exp).toMatchObject({ playing: false, released: true });
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'stop' });
-  });
-
-  it('ignores the end of a sound that was superseded', async () => {
-    const s = await playing('exp');
-    await s.press('modern');
-    s.player.complete();
-    await settle();
-    s.sound.finish();
-    expect(s.labels()).toEqual({ exp: 'play', modern: 'stop' });
-  });
-});
-
-describe('one recording in the whole app', () => {
-  it('plays on after its screen leaves, until another screen has loaded its sound', async () => {
-    const first = await playing('exp');
-    first.audio.leave();
-    expect(first.sound.playing).toBe(true);
-
-    const second = setup();
-    await second.press('modern');
-    expect(first.sound.playing).toBe(true);
-    const next = second.player.complete();
-    await settle();
-    expect(first.sound).toMatchObject({ playing: false, released: true });
-    expect(next.playing).toBe(true);
-  });
-
-  it('lets the departed recording play on when the new load fails', async () => {
-    const first = await playing('exp');
-    first.audio.leave();
-    const second = setup();
-    await second.press('modern');
-    second.player.fail();
-    await settle();
-    expect(first.sound.playing).toBe(true);
-  });
-
-  it('starts nothing for a press still loading when its screen leaves', async () => {
-    const s = setup();
-    await s.press('exp');
-    s.audio.leave();
+    await s.play(BEREZA.exp);
+    s.player.pending()[0].sound.failPlay = true;
     const sound = s.player.complete();
     await settle();
-    expect(sound).toMatchObject({ playing: false, released: true });
+    expect(s.session.getState()).toEqual({ held: null, loading: null, failed: BEREZA.exp });
+    expect(sound.released).toBe(true);
+    expect(s.lines).toEqual([`Failed to play ${BEREZA.exp.url}: play refused`]);
   });
 });

@@ -1,0 +1,94 @@
+// The pictures the app packages, drawn from the SVGs in assets/src: the home screen shows each in
+// its box, and tools/render-images.ts renders each PNG to fit that box.
+
+/** Pixels the PNGs carry per layout point, so they stay sharp on dense phone screens. */
+export const PICTURE_SCALE = 3;
+
+interface PictureBase {
+  /** The PNG in assets/. */
+  file: `${string}.png`;
+  /** Its drawing in assets/src/. */
+  svg: `${string}.svg`;
+  label: string;
+}
+
+/** Drawn in a box of fixed points (width × height) on the home screen. */
+interface FixedPicture extends PictureBase {
+  box: { width: number; height: number };
+  renderWidth?: never;
+}
+
+/**
+ * Drawn across a share of its row, so the PNG is rendered to `renderWidth` points: with the box's
+ * height, the drawing's own proportions.
+ */
+interface StretchedPicture extends PictureBase {
+  box: { width: `${number}%`; height: number };
+  renderWidth: number;
+}
+
+export type Picture = FixedPicture | StretchedPicture;
+
+const pictures = {
+  headerLogo: {
+    file: 'header_logo.png',
+    svg: 'header_logo.svg',
+    label: 'Живая старина',
+    box: { width: '80%', height: 100 },
+    renderWidth: 300,
+  },
+  wheel1: {
+    file: 'wheel1.png',
+    svg: 'wheel1.svg',
+    label: 'Колесо года: праздники народного календаря',
+    box: { width: '100%', height: 410 },
+    renderWidth: 400,
+  },
+  wheel2: {
+    file: 'wheel2.png',
+    svg: 'wheel2.svg',
+    label: 'Колесо года: месяцы народного календаря',
+    box: { width: '100%', height: 410 },
+    renderWidth: 400,
+  },
+  logoFund: {
+    file: 'logo_fund.png',
+    svg: 'logo_fund.svg',
+    label: 'Фонд сельской культуры',
+    box: { width: 200, height: 50 },
+  },
+  logoPartnerHouse: {
+    file: 'logo_partner_house.png',
+    svg: 'logo_partner_house.svg',
+    label: 'Дом ремёсел',
+    box: { width: 70, height: 58 },
+  },
+  logoProgramme: {
+    file: 'logo_programme.png',
+    svg: 'logo_programme.svg',
+    label: 'Программа «Культурное наследие»',
+    box: { width: 160, height: 40 },
+  },
+  logoArchive: {
+    file: 'logo_archive.png',
+    svg: 'logo_archive.svg',
+    label: 'Народный архив',
+    box: { width: 100, height: 45 },
+  },
+  logoProject: {
+    file: 'logo_project.png',
+    svg: 'logo_project.svg',
+    label: 'Проект «Живая старина»',
+    box: { width: 170, height: 29 },
+  },
+} satisfies Record<string, Picture>;
+
+export type PictureId = keyof typeof pictures;
+
+export const PICTURES: Readonly<Record<PictureId, Picture>> = pictures;
+
+/** The size in points a picture's PNG is rendered for. */
+export const renderSize = (picture: Picture): { width: number; height: number } => ({
+  width: picture.renderWidth ?? picture.box.width,
+  height: picture.box.height,
+});
