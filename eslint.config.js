@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const MEDIA = [
+  { name: 'expo-audio', message: 'Only audio/expoAudioPlayer.ts uses expo-audio.' },
+  { name: 'expo-video', message: 'Only the video screen uses expo-video.' },
+];
+const REACT_NATIVE = [
+  { name: 'react-native', message: 'Content and the recording session stay plain TypeScript.' },
+  { name: 'react', message: 'Content and the recording session stay plain TypeScript.' },
+];
+const layer = (patterns, message) => patterns.map((group) => ({ group: [group], message }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,21 +29,54 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    rules: { 'no-restricted-imports': ['error', { paths: MEDIA }] },
+  },
+  {
+    files: ['content/**'],
+    ignores: ['**/*.test.ts*'],
     rules: {
-      // Only the adapters touch the platform's media and alert details.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-audio', message: 'Use the audio adapter.' },
-            { name: 'expo-video', message: 'Only the video screen uses expo-video.' },
-          ],
+          paths: [...MEDIA, ...REACT_NATIVE],
+          patterns: layer(
+            ['**/screens/**', '**/app/**', '**/audio/**'],
+            'Content imports no app code.',
+          ),
         },
       ],
     },
   },
   {
-    files: ['screens/VideoView.tsx', 'screens/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
+    files: ['audio/**'],
+    ignores: ['audio/expoAudioPlayer.ts', 'audio/useRecordingSession.tsx', '**/*.test.ts*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...MEDIA, ...REACT_NATIVE],
+          patterns: layer(['**/screens/**', '**/app/**'], 'The session knows no screen.'),
+        },
+      ],
+    },
+  },
+  {
+    files: ['tools/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: MEDIA,
+          patterns: layer(
+            ['**/screens/**', '**/app/**'],
+            'Tools and browser tests import no screen and no app code.',
+          ),
+        },
+      ],
+    },
+  },
+  {
+    files: ['screens/VideoView.tsx', 'audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

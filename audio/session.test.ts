@@ -1,10 +1,21 @@
 import { FakePlayer, type FakeSound, settle } from './fakeAudio';
 import { ALBUM, RecordingSession, type Recording, type RecordingKind } from './session';
 
-const song = (title: string, stem: string) => ({
-  exp: { song: title, kind: 'exp', url: `https://m.example/${stem}_exp.mp3`, caption: 'Запись 1981 года' },
-  modern: { song: title, kind: 'modern', url: `https://m.example/${stem}.mp3`, caption: 'Ансамбль' },
-}) satisfies Record<RecordingKind, Recording>;
+const song = (title: string, stem: string) =>
+  ({
+    exp: {
+      song: title,
+      kind: 'exp',
+      url: `https://m.example/${stem}_exp.mp3`,
+      caption: 'Запись 1981 года',
+    },
+    modern: {
+      song: title,
+      kind: 'modern',
+      url: `https://m.example/${stem}.mp3`,
+      caption: 'Ансамбль',
+    },
+  }) satisfies Record<RecordingKind, Recording>;
 
 const BEREZA = song('Во поле берёза стояла', 'bereza');
 const KALINA = song('На горе-то калина', 'kalina');

@@ -85,8 +85,7 @@ export function songFaults(song: SongData, placeholder = false): string[] {
   const rules = SONG_RULES;
   if (!within(shape.lines, rules.lines)) faults.push(`${shape.lines} lines`);
   if (!within(shape.stanzas, rules.stanzas)) faults.push(`${shape.stanzas} stanzas`);
-  if (!within(shape.characters, rules.characters))
-    faults.push(`${shape.characters} characters`);
+  if (!within(shape.characters, rules.characters)) faults.push(`${shape.characters} characters`);
   if (!within(song.name.length, rules.name)) faults.push(`name of ${song.name.length} characters`);
   if (song.name !== song.name.trim() || /\s{2}/.test(song.name)) faults.push('name blanks');
   if (song.description && !within(song.description.length, rules.description))

@@ -3,13 +3,17 @@ import { filterConsoleWarnings } from '../app/ignoreWarnings';
 // Native media modules ship no jest mocks; the screens get inert stand-ins
 // here, and a test that drives a player overrides them locally.
 jest.mock('expo-video', () => ({
-  useVideoPlayer: jest.fn((source: unknown) => ({
-    source,
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
+  // One player for the life of the screen, as the real hook keeps it.
+  useVideoPlayer: jest.fn((source: unknown) => {
+    const [player] = jest.requireActual<typeof import('react')>('react').useState(() => ({
+      source,
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    }));
+    return player;
+  }),
   // Draws nothing; tests read the props it was given.
   VideoView: jest.fn(() => null),
 }));
@@ -19,8 +23,9 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // jsdom has no ResizeObserver, which React Navigation's web header uses.

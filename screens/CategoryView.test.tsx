@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { Catalogue, findRecord, videoUrl } from '../content';
+import { Catalogue } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { openSong } from './openSong';
+import { findRecord } from './itemRecords';
 import { NOT_FOUND_MESSAGE } from './notFoundText';
+import { openSong } from './openSong';
 
 const songTitle = Catalogue[9].items[0];
 const videoTitle = Catalogue[0].items[0];
@@ -15,7 +16,17 @@ function openCategory(title: string) {
   return app;
 }
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+
+describe('the list', () => {
+  it('lists the titles of its category and shows its title in the header', () => {
+    const { navigation } = openCategory('Наигрыш');
+    const titles = within(screen.getByTestId('category-list')).getAllByRole('button');
+    expect(titles.map((title) => title.props.accessibilityLabel)).toEqual(Catalogue[2].items);
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Наигрыш' });
+  });
+});
 
 describe('opening an item', () => {
   it('opens a song with exactly the fields of its record, lyrics element included', () => {
@@ -35,7 +46,6 @@ describe('opening an item', () => {
     const route = navigation.getCurrentRoute()!;
     expect(route.name).toBe('Video');
     expect(Object.keys(route.params!)).toEqual(['onlinePath', 'systemName', 'name']);
-    expect(screen.getByText(videoTitle)).toBeTruthy();
   });
 
   it('shows the category as it was after coming back', () => {
@@ -57,52 +67,24 @@ describe('titles that no record bears', () => {
     ['no stress mark', stressed.replace('\u0301', '')],
     ['a trailing blank', songTitle + ' '],
     ['punctuation', songTitle.replace(/[(),]/g, '')],
-  ])('%s: shows the alert and goes nowhere', (_case, title) => {
-    const alert = jest.spyOn(Alert, 'alert');
+  ])('%s: calls for the alert and goes nowhere', (_case, title) => {
     const navigation = { navigate: jest.fn() };
-    renderApp();
-    act(() => openSong(navigation as never, title));
+    const notFound = jest.fn();
+    openSong(navigation, title, notFound);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    if (Platform.OS === 'web') {
-      expect(screen.getByText('Ой!')).toBeTruthy();
-      expect(screen.getByText(NOT_FOUND_MESSAGE)).toBeTruthy();
-    } else {
-      expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_MESSAGE, [{ text: 'OK' }]);
-    }
+    expect(notFound).toHaveBeenCalledTimes(1);
   });
 
-  it('says the two sentences with an empty line between them', () => {
+  it('shows the platform alert with the two sentences and an empty line between them', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { useNotFoundAlert } =
+      jest.requireActual<typeof import('./notFoundAlert')>('./notFoundAlert');
+    useNotFoundAlert().show();
+    expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_MESSAGE, [{ text: 'OK' }]);
     expect(NOT_FOUND_MESSAGE.split('\n')).toEqual([
       'Песня сия не найдена в закромах нашего мобильного приложения.',
       '',
       'Роботы уже отправились в путь, чтобы добыть эту песню для вас, а пока выберите другую, пожалуйста.',
     ]);
-  });
-
-  if (Platform.OS === 'web') {
-    it('closes the dialog with OK and shows it again on the next press', () => {
-      renderApp();
-      const navigation = { navigate: jest.fn() };
-      act(() => openSong(navigation as never, 'Нет такой песни'));
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByText('Ой!')).toBeNull();
-      act(() => openSong(navigation as never, 'Нет такой песни'));
-      expect(screen.getByText('Ой!')).toBeTruthy();
-    });
-  }
-});
-
-describe('video screen', () => {
-  it('shows the title and a paused player of the video address in a fixed box', () => {
-    const { useVideoPlayer, VideoView } =
-      jest.requireMock<typeof import('expo-video')>('expo-video');
-    openCategory('Кухня');
-    fireEvent.press(screen.getByRole('button', { name: videoTitle }));
-    const record = findRecord(videoTitle)!;
-    expect(useVideoPlayer).toHaveBeenLastCalledWith(videoUrl(record));
-    const props = (VideoView as unknown as jest.Mock).mock.lastCall[0];
-    expect(props).toMatchObject({ nativeControls: true, contentFit: 'contain' });
-    expect(props.style).toEqual({ width: 400, height: 245 });
-    expect(props.player.play).not.toHaveBeenCalled();
   });
 });

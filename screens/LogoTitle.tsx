@@ -1,6 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { columnWidth, HEADER_SIDE_INSET } from '../app/theme';
+import { PICTURE_SOURCES } from '../assets/pictureSources';
+import { PICTURES } from '../assets/pictures';
 
 /**
  * The home header's title element: the app's wordmark, whatever the header
@@ -12,10 +14,10 @@ export function LogoTitle() {
   return (
     <View style={[styles.row, { width: columnWidth(width) - 2 * HEADER_SIDE_INSET }]}>
       <Image
-        source={require('../assets/header_logo.png')}
-        style={styles.logo}
+        source={PICTURE_SOURCES.headerLogo}
+        style={PICTURES.headerLogo.box}
         accessibilityRole="image"
-        accessibilityLabel="Живая старина"
+        accessibilityLabel={PICTURES.headerLogo.label}
       />
     </View>
   );
@@ -23,5 +25,4 @@ export function LogoTitle() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  logo: { width: '80%', height: 100 },
 });

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../jest/renderApp';
+import { PICTURES } from '../assets/pictures';
 import { CategoryTitles } from '../content';
+import { renderApp } from '../jest/renderApp';
 
 describe('home screen', () => {
   it('starts on the home route with the logo header and no title text', () => {
     const { navigation } = renderApp();
     expect(navigation.getCurrentRoute()?.name).toBe('Главная страничка');
-    expect(screen.getByLabelText('Живая старина')).toBeTruthy();
+    expect(screen.getByLabelText(PICTURES.headerLogo.label)).toBeTruthy();
     expect(screen.queryByText('Главная страничка')).toBeNull();
   });
 
@@ -41,18 +42,5 @@ describe('home screen', () => {
     const second = navigation.getCurrentRoute();
     expect(second?.params).toEqual(first?.params);
     expect(second?.key).not.toBe(first?.key);
-  });
-});
-
-describe('category screen', () => {
-  it('lists the titles of its category and shows its title in the header', () => {
-    renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Наигрыш' }));
-    const list = screen.getByTestId('category-list');
-    const titles = within(list).getAllByRole('button');
-    expect(titles.map((title) => title.props.accessibilityLabel)).toEqual([
-      'Пастуший наигрыш на рожке',
-      'Плясовой наигрыш на гармони',
-    ]);
   });
 });

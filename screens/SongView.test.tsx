@@ -1,40 +1,44 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { expeditionUrl, findRecord, modernUrl, RecordList, type ItemRecord } from '../content';
+import { settle } from '../audio/fakeAudio';
+import { expeditionUrl, modernUrl } from '../content';
+import { PLAY_LABEL, RECORDING_FAILED, SPOKEN_LABELS, STOP_LABEL } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
-import { FakePlayer, settle } from './fakeAudio';
-import { PLAY_LABEL, STOP_LABEL } from './RecordingControls';
-import { songPlayer } from './SongView';
-import { resetPlayingForTests } from './songAudio';
+import { findRecord, RecordList, type AppRecord } from './itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
+const other = songs.find((r) => r !== full && r.systemNameExp && r.systemName)!;
 const withoutExpedition = songs.find((r) => !r.systemNameExp)!;
 const withoutModern = songs.find((r) => !r.systemName)!;
 const withoutDescription = songs.find((r) => r.description === '')!;
 
-let player: FakePlayer;
 let log: jest.SpyInstance;
-
 beforeEach(() => {
-  resetPlayingForTests();
-  player = new FakePlayer();
-  songPlayer.current = player;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openSong(record: ItemRecord) {
-  const app = renderApp();
+function openSong(record: AppRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }
 
+// Android's standard button shows its title in capitals.
 const shown = (label: string) => (Platform.OS === 'android' ? label.toUpperCase() : label);
-
+const button = (name: string) => screen.getByRole('button', { name });
 const addressLines = () =>
   log.mock.calls.map((call) => call[0]).filter((line) => line.includes('.mp3'));
+
+/** Presses a recording's button and lets its load complete. */
+async function playFrom(app: ReturnType<typeof renderApp>, name: string) {
+  fireEvent.press(button(name));
+  await act(async () => {
+    app.player.complete();
+    await settle();
+  });
+}
 
 describe('what the song screen draws', () => {
   it('draws every part of a full record, the lyrics last', () => {
@@ -42,12 +46,8 @@ describe('what the song screen draws', () => {
     for (const text of [full.name, full.type!, full.description!, full.expedition!, full.modern!]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(
-      screen.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }),
-    ).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Воспроизвести современное исполнение' }),
-    ).toBeTruthy();
+    expect(button(SPOKEN_LABELS.exp.play)).toBeTruthy();
+    expect(button(SPOKEN_LABELS.modern.play)).toBeTruthy();
     const texts = screen.getAllByText(/\S/);
     expect(texts[texts.length - 1].props.children).toEqual(full.song_text!.props.children);
   });
@@ -57,12 +57,12 @@ describe('what the song screen draws', () => {
     ['no modern stem', withoutModern, { exp: 1, modern: 0 }],
   ])('with %s draws only the other recording', (_case, record, buttons) => {
     openSong(record);
-    expect(
-      screen.queryAllByRole('button', { name: 'Воспроизвести экспедиционную запись' }),
-    ).toHaveLength(buttons.exp);
-    expect(
-      screen.queryAllByRole('button', { name: 'Воспроизвести современное исполнение' }),
-    ).toHaveLength(buttons.modern);
+    expect(screen.queryAllByRole('button', { name: SPOKEN_LABELS.exp.play })).toHaveLength(
+      buttons.exp,
+    );
+    expect(screen.queryAllByRole('button', { name: SPOKEN_LABELS.modern.play })).toHaveLength(
+      buttons.modern,
+    );
     expect(addressLines()).toEqual([expeditionUrl(record), modernUrl(record)]);
   });
 
@@ -83,30 +83,93 @@ describe('what the song screen draws', () => {
   });
 });
 
-describe('labels and log lines', () => {
-  it('follow the slots, and a progress tick writes no log line', async () => {
-    openSong(full);
-    expect(addressLines()).toEqual([expeditionUrl(full), modernUrl(full)]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }));
-    await act(async () => {
-      player.complete();
-      await settle();
-    });
-    expect(screen.getByRole('button', { name: 'Остановить экспедиционную запись' })).toBeTruthy();
-    // Android's standard button shows its title in capitals.
+describe('the buttons', () => {
+  it('follow the session, and a progress tick writes no log line', async () => {
+    const app = openSong(full);
+    await playFrom(app, SPOKEN_LABELS.exp.play);
+    expect(button(SPOKEN_LABELS.exp.stop)).toBeTruthy();
     expect(screen.getByText(shown(STOP_LABEL))).toBeTruthy();
     expect(screen.getByText(shown(PLAY_LABEL))).toBeTruthy();
     const linesAfterPress = addressLines().length;
-    expect(linesAfterPress).toBeGreaterThan(2);
 
-    act(() => player.sounds[0].tick(65, 125));
+    act(() => app.player.sounds[0].tick(65, 125));
     expect(screen.getByText('1:05 / 2:05')).toBeTruthy();
+    expect(screen.getByLabelText('Позиция записи')).toBeTruthy();
     expect(addressLines()).toHaveLength(linesAfterPress);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Остановить экспедиционную запись' }));
+    fireEvent.press(button(SPOKEN_LABELS.exp.stop));
     await act(settle);
     expect(screen.getAllByText(shown(PLAY_LABEL))).toHaveLength(2);
-    expect(player.live()).toEqual([]);
+    expect(app.player.live()).toEqual([]);
+  });
+
+  it('tell the truth on a reopened song whose recording plays on', async () => {
+    const app = openSong(full);
+    await playFrom(app, SPOKEN_LABELS.modern.play);
+    act(() => app.navigation.goBack());
+    openSong(full, app);
+    expect(button(SPOKEN_LABELS.modern.stop)).toBeTruthy();
+    expect(button(SPOKEN_LABELS.exp.play)).toBeTruthy();
+
+    fireEvent.press(button(SPOKEN_LABELS.modern.stop));
+    await act(settle);
+    expect(app.player.sounding()).toEqual([]);
+    expect(app.player.loads).toHaveLength(1);
+  });
+
+  it('show the failure under its button, and a new press clears it', async () => {
+    const app = openSong(full);
+    fireEvent.press(button(SPOKEN_LABELS.exp.play));
+    await act(async () => {
+      app.player.fail();
+      await settle();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(RECORDING_FAILED);
+    expect(button(SPOKEN_LABELS.exp.play)).toBeTruthy();
+    expect(app.log).toEqual([expect.stringMatching(/^Failed to load .*_exp\.mp3/)]);
+
+    fireEvent.press(button(SPOKEN_LABELS.exp.play));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('the now-playing bar', () => {
+  const bar = () => screen.queryByLabelText('Сейчас звучит');
+
+  it('stands on every screen but the song that plays, and its stop ends it', async () => {
+    const app = openSong(full);
+    await playFrom(app, SPOKEN_LABELS.exp.play);
+    expect(bar()).toBeNull();
+
+    act(() => app.navigation.goBack());
+    expect(bar()).toBeTruthy();
+    expect(screen.getByText(full.name)).toBeTruthy();
+    expect(screen.getByText(full.expedition!)).toBeTruthy();
+
+    openSong(other, app);
+    expect(bar()).toBeTruthy();
+
+    fireEvent.press(button('Остановить'));
+    await act(settle);
+    expect(bar()).toBeNull();
+    expect(app.player.live()).toEqual([]);
+  });
+
+  it('pauses and resumes, and its title opens the song', async () => {
+    const app = openSong(full);
+    await playFrom(app, SPOKEN_LABELS.modern.play);
+    act(() => app.navigation.goBack());
+
+    fireEvent.press(button('Пауза'));
+    expect(app.player.sounds[0].playing).toBe(false);
+    fireEvent.press(button('Продолжить'));
+    await act(settle);
+    expect(app.player.sounds[0].playing).toBe(true);
+
+    fireEvent.press(screen.getByText(full.name));
+    const route = app.navigation.getCurrentRoute()!;
+    expect(route.name).toBe('Song');
+    expect(route.params).toEqual({ ...full });
+    expect(bar()).toBeNull();
   });
 });

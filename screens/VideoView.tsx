@@ -1,6 +1,14 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Button, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Button,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession } from '../audio/useRecordingSession';
@@ -66,6 +74,7 @@ export function VideoView({ navigation, route }: ScreenProps<'Video'>) {
           <Button
             color={colors.accent}
             title={RETRY_LABEL}
+            accessibilityLabel={RETRY_LABEL}
             onPress={() => {
               setFailed(false);
               player.replace(url);

@@ -18,6 +18,11 @@ export type AppRecord = ItemRecord<LyricsElement>;
 // build without it streams from the sample server.
 const contentBase = process.env.EXPO_PUBLIC_CONTENT_BASE_URL || DEVELOPMENT_CONTENT_BASE;
 
+// Above its use: the records are built when this module loads.
+const styles = StyleSheet.create({
+  song: { fontSize: 16, paddingLeft: 10, paddingTop: 10 },
+});
+
 const lyricsElement = (block: Lyrics): LyricsElement =>
   createElement(Text, { style: styles.song }, ...block);
 
@@ -25,7 +30,3 @@ export const RecordList: readonly AppRecord[] = buildRecordList(contentBase, lyr
 
 /** The first record whose name is the title, code unit for code unit. */
 export const findRecord = (title: string): AppRecord | undefined => firstNamed(RecordList, title);
-
-const styles = StyleSheet.create({
-  song: { fontSize: 16, paddingLeft: 10, paddingTop: 10 },
-});
