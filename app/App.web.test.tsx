@@ -19,7 +19,10 @@ describe('the app in a browser', () => {
   it('starts at home and opens a category with its title and list', async () => {
     render(<App />);
     const menu = await screen.findAllByRole('button');
-    expect(menu.map((entry) => entry.textContent)).toEqual(CategoryTitles);
+    // The menu comes first; the wheels' feasts and months follow it.
+    expect(menu.slice(0, CategoryTitles.length).map((entry) => entry.textContent)).toEqual(
+      CategoryTitles,
+    );
     expect(screen.queryByText('Главная страничка')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Наигрыш' }));

@@ -8,6 +8,8 @@ import { findRecord } from './itemRecords';
 const names = Holidays.map((holiday) => holiday.name);
 const month = (name: string) => monthLabel(FolkMonths.find((m) => m.name === name)!);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the wheel of feasts', () => {
   it('offers the thirteen feasts as buttons, in the order of the year', () => {
     renderApp();
@@ -22,33 +24,43 @@ describe('the wheel of feasts', () => {
       name: 'Праздник',
       params: { holiday: name },
     });
-    expect(navigation.getCurrentOptions()?.title).toBe(name);
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(name);
     expect(screen.getByText(Holidays.find((h) => h.name === name)!.note)).toBeTruthy();
   });
 });
 
 describe('the holiday screen', () => {
-  it('lists the items under the menu categories, each opening as in its list', () => {
+  it('groups the items under the menu categories, in the menu order', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Масленица' }));
+    const list = screen.getByTestId('holiday-view');
+    const headings = within(list).getAllByRole('heading');
+    expect(headings.map((h) => h.props.children)).toEqual(['Кухня', 'Обряд', 'Песня']);
+    expect(within(screen.getByTestId('holiday-group-Кухня')).getAllByRole('button')).toHaveLength(
+      1,
+    );
+    expect(within(list).getAllByRole('button')).toHaveLength(6);
+  });
+
+  it('opens each item as its category list does, and comes back', () => {
+    // The song screen writes its addresses to the debug log.
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Троица' }));
-    const list = screen.getByTestId('holiday-view');
-    expect(
-      within(list)
-        .getAllByRole('header')
-        .map((h) => h.props.children),
-    ).toEqual(['Хоровод', 'Обряд', 'Песня']);
-    expect(within(list).getAllByRole('button')).toHaveLength(22);
+    const items = within(screen.getByTestId('holiday-view')).getAllByRole('button');
+    expect(items).toHaveLength(22);
 
-    const title = within(screen.getByTestId('holiday-group-Песня')).getAllByRole('button')[0].props
-      .accessibilityLabel as string;
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    const title = items[0].props.accessibilityLabel as string;
+    fireEvent.press(items[0]);
     const route = navigation.getCurrentRoute()!;
     expect(route.name).toBe('Song');
     expect(route.params).toEqual({ ...findRecord(title)! });
 
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()).toMatchObject({ params: { holiday: 'Троица' } });
-    expect(navigation.getCurrentOptions()?.title).toBe('Троица');
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'Троица',
+    );
   });
 
   it('says so when the app holds nothing of the feast', () => {
