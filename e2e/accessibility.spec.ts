@@ -46,6 +46,20 @@ test.describe('accessibility audit', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('holiday screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('month panel', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
   test('not-found dialog', async ({ page }) => {
     await openCategory(page, 'Песня');
     await page.evaluate(() =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from './calendarTexts';
+import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/calendarLabels';
 import { findRecord } from './itemRecords';
 
 const names = Holidays.map((holiday) => holiday.name);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../app/navigationTypes';
 import { colors, itemHeaderOptions } from '../app/theme';
 import { findHoliday, holidayItems } from '../content';
-import { NO_HOLIDAY_ITEMS } from './calendarTexts';
+import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
 import { HolidayItems } from './HolidayItems';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {

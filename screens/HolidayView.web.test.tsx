@@ -3,7 +3,7 @@ import axe from 'axe-core';
 
 import { App } from '../app/App';
 import { Holidays } from '../content';
-import { NO_HOLIDAY_ITEMS } from './calendarTexts';
+import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

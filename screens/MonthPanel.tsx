@@ -3,7 +3,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content';
-import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from './calendarTexts';
+import {
+  CLOSE_PANEL,
+  monthLabel,
+  MOVABLE_NOTE,
+  NO_MONTH_HOLIDAYS,
+} from '../content/calendarLabels';
 
 interface Props {
   /** The month shown, or none while the panel is closed. */

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ScreenProps } from '../app/navigationTypes';
 import { Wheel2Regions } from '../assets/src/wheel2.regions';
 import { FolkMonths, type FolkMonth } from '../content';
-import { monthLabel } from './calendarTexts';
+import { monthLabel } from '../content/calendarLabels';
 import { MonthPanel } from './MonthPanel';
 import { RegionOverlay } from './RegionOverlay';
 

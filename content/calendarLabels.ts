@@ -1,4 +1,5 @@
-import type { FolkMonth } from '../content';
+/** The calendar's words, read by the screens and by their tests alike. */
+import type { FolkMonth } from './holidays';
 
 export const NO_HOLIDAY_ITEMS = 'В приложении пока нет записей этого праздника.';
 export const MOVABLE_NOTE = 'Переходящий праздник; обычно приходится на этот месяц.';
