@@ -39,13 +39,13 @@ for (const { name, width, height } of WIDTHS) {
       await expect(items(page)).toHaveCount(22);
     });
 
-    // The label's ink, #496E6E, must lie under the middle of every feast's button.
-    test('every feast’s button lies on its drawn label', async ({ page }) => {
+    // The ink of the names, #496E6E, must lie under the middle of every button.
+    test('every feast’s and month’s button lies on its drawn name', async ({ page }) => {
       await openHome(page);
-      const wheel = page.getByRole('img', { name: /праздники/ });
-      await wheel.scrollIntoViewIfNeeded();
-      for (const holiday of Holidays) {
-        const box = (await feast(page, holiday.name).boundingBox())!;
+      const buttons = [...Holidays.map((h) => h.name), ...FolkMonths.map(monthLabel)];
+      for (const name of buttons) {
+        await feast(page, name).scrollIntoViewIfNeeded();
+        const box = (await feast(page, name).boundingBox())!;
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         const png = await page.screenshot({ clip: { x: x - 6, y: y - 6, width: 12, height: 12 } });
         const image = decode(new Uint8Array(png).buffer as ArrayBuffer);
@@ -55,7 +55,7 @@ for (const { name, width, height } of WIDTHS) {
           const distance = Math.hypot(rgba[i] - 0x49, rgba[i + 1] - 0x6e, rgba[i + 2] - 0x6e);
           if (distance < 60) ink++;
         }
-        expect([holiday.name, ink > 3]).toEqual([holiday.name, true]);
+        expect([name, ink > 3]).toEqual([name, true]);
       }
     });
   });
@@ -63,7 +63,7 @@ for (const { name, width, height } of WIDTHS) {
 
 test('a press on the picture between the labels does nothing', async ({ page }) => {
   await openHome(page);
-  const wheel = page.getByRole('img', { name: /праздники/ });
+  const wheel = page.getByRole('img', { name: /праздники/ }).first();
   await wheel.click();
   await wheel.click({ position: { x: 30, y: 30 } });
   await expect(page).toHaveURL(/\/$/);
@@ -117,11 +117,8 @@ test.describe('with the keyboard only', () => {
     await expect(kuzminki).toHaveCSS('border-top-color', 'rgb(73, 110, 110)');
     await expect(feast(page, 'Покров')).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
 
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    // Back from Кузьминки past Покров, Осенины, Спас, Ильин день and Купала.
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Shift+Tab');
     await expect(feast(page, 'Троица')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Троица', exact: true })).toBeVisible();

@@ -1,12 +1,12 @@
 import type { PictureRegions } from './regions';
 
-// A month's region spans its sector of wheel2.svg from the old name on the
-// rim down to the sign by the rosette: upper months in the frame of the
-// upper arcs, lower ones in that of the lower, each turned by its labels'
-// rotate(), 28 to each side of the spoke-free middle so it stays inside its
-// sector.
-const top = { x: 172, y: 32, width: 56, height: 61 };
-const bottom = { x: 172, y: 317, width: 56, height: 61 };
+// A month's region covers its two names in wheel2.svg, the old one on the
+// rim and the present one beneath it (radii 140 to 177 from the hub), in
+// the frame of the upper arcs or of the lower ones, and turns by its labels'
+// rotate(). At 74 wide it stays inside its 30° sector; the longest old
+// names reach a glyph beyond it.
+const top = { x: 163, y: 28, width: 74, height: 37 };
+const bottom = { x: 163, y: 345, width: 74, height: 37 };
 
 export const Wheel2Regions: PictureRegions = {
   viewBox: { width: 400, height: 410 },
