@@ -31,6 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   },
   plugins: [
+    // A recording plays on with the screen locked: iOS's audio background mode
+    // and Android's foreground media service. Nothing is ever recorded.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
     [
       'expo-splash-screen',
       {

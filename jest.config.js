@@ -1,7 +1,8 @@
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config');
 
-// Component tests run once per platform, so native and web code paths both
-// run; pure modules and tools are tested once, under the node project.
+// Component tests run under the iOS and Android presets; the browser's DOM
+// has tests of its own (*.web.test.tsx) under the web preset; pure modules and
+// tools are tested once, under the node project.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench-results/'],

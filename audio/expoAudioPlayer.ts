@@ -85,9 +85,9 @@ class ExpoSound implements Sound {
     this.player.pause();
   }
 
+  // Every stopped sound is released next, so a pause is all a stop needs.
   async stop(): Promise<void> {
     this.player.pause();
-    await this.player.seekTo(0);
   }
 
   seekTo(seconds: number): Promise<void> {

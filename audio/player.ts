@@ -22,7 +22,7 @@ export interface Sound {
   play(): Promise<void>;
   /** Pauses where it is. */
   pause(): void;
-  /** Resolves once the sound is silent; the sound stays loaded. */
+  /** Resolves once the sound is silent; the sound stays loaded, to be released. */
   stop(): Promise<void>;
   /** Moves to a position in seconds. */
   seekTo(seconds: number): Promise<void>;

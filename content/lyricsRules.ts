@@ -67,6 +67,22 @@ export const SONG_RULES = {
   characters: { min: 128, max: 2176 },
   name: { min: 5, max: 49 },
   description: { min: 51, max: 1047 },
+  /**
+   * Songs of which only the opening is known for certain: its true text
+   * stands, shorter than the bounds, rather than stanzas of our own.
+   */
+  shortOpenings: {
+    titles: [
+      'Земелюшка-чернозём (Троица)',
+      'Как у наших у ворот (Троица)',
+      'Не было ветру, вдруг навеяло (Свадьба)',
+      'Ты, рябинушка (Свадьба)',
+      'Дружка наш хороший (Свадьба)',
+      'Свашенька-голубушка (Свадьба)',
+    ] as readonly string[],
+    lines: { min: 4, max: 69 },
+    characters: { min: 80, max: 2176 },
+  },
   /** File stems: lower-case Latin, digits and underscores. */
   stem: /^[a-z0-9_]{5,27}$/,
 } as const;
@@ -83,9 +99,10 @@ export function songFaults(song: SongData, placeholder = false): string[] {
   if (placeholder) return faults;
   const shape = lyricsShape(song.lyrics);
   const rules = SONG_RULES;
-  if (!within(shape.lines, rules.lines)) faults.push(`${shape.lines} lines`);
+  const bounds = rules.shortOpenings.titles.includes(song.name) ? rules.shortOpenings : rules;
+  if (!within(shape.lines, bounds.lines)) faults.push(`${shape.lines} lines`);
   if (!within(shape.stanzas, rules.stanzas)) faults.push(`${shape.stanzas} stanzas`);
-  if (!within(shape.characters, rules.characters)) faults.push(`${shape.characters} characters`);
+  if (!within(shape.characters, bounds.characters)) faults.push(`${shape.characters} characters`);
   if (!within(song.name.length, rules.name)) faults.push(`name of ${song.name.length} characters`);
   if (song.name !== song.name.trim() || /\s{2}/.test(song.name)) faults.push('name blanks');
   if (song.description && !within(song.description.length, rules.description))

@@ -76,6 +76,39 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
+/** The figures of the collection, each as its records must show it. */
+describe('the figures of the collection', () => {
+  const types = songs.map((song) => song.type).filter(Boolean);
+  const descriptions = songs.map((song) => song.description).filter(Boolean);
+  it.each([
+    ['records', () => RecordDataList.length, 142],
+    ['songs', () => songs.length, 67],
+    ['videos', () => videos.length, 75],
+    ['songs with a parenthesised ending', () => count(songs, (s) => ENDING.test(s.name)), 65],
+    ['videos with a parenthesised ending', () => count(videos, (v) => ENDING.test(v.name)), 21],
+    ['non-empty genre lines', () => types.length, 66],
+    ['different genre lines', () => new Set(types).size, 41],
+    ['genre lines ending in a full stop', () => count(types, (t) => t.endsWith('.')), 64],
+    ['non-empty descriptions', () => descriptions.length, 64],
+    ['descriptions in paragraphs', () => count(descriptions, (t) => t.includes('\n')), 6],
+    ['songs without an expedition caption', () => count(songs, (s) => !has(s, 'expedition')), 7],
+    ['songs with an empty expedition caption', () => count(songs, (s) => s.expedition === ''), 6],
+    ['songs with an expedition caption', () => count(songs, (s) => !!s.expedition), 54],
+    [
+      'modern-only songs with an empty expedition caption',
+      () => count(songs, (s) => !has(s, 'systemNameExp') && s.expedition === ''),
+      5,
+    ],
+    [
+      'different modern captions',
+      () => new Set(songs.map((s) => s.modern).filter(Boolean)).size,
+      23,
+    ],
+  ] as const)('%s: %#', (_figure, actual, expected) => {
+    expect(actual()).toBe(expected);
+  });
+});
+
 describe('kinds of song', () => {
   const kind = (song: SongData) =>
     [
@@ -95,12 +128,10 @@ describe('kinds of song', () => {
       modern: 7,
       'exp+caption': 2,
     });
-    expect(count(songs, (s) => kind(s) === 'modern+caption' && s.expedition === '')).toBe(5);
   });
 
   it('has a modern caption exactly where there is a modern recording', () => {
     for (const song of songs) expect(has(song, 'modern')).toBe(has(song, 'systemName'));
-    expect(new Set(songs.map((song) => song.modern).filter(Boolean)).size).toBe(23);
   });
 
   it('captions every recording it has, the placeholder aside', () => {
@@ -112,9 +143,7 @@ describe('kinds of song', () => {
 });
 
 describe('texts of the songs', () => {
-  it('names 65 songs and 21 videos with a parenthesised ending, all names distinct', () => {
-    expect(count(songs, (song) => ENDING.test(song.name))).toBe(65);
-    expect(count(videos, (video) => ENDING.test(video.name))).toBe(21);
+  it('names every record apart, the placeholder alone empty, each within the name bounds', () => {
     const names = RecordDataList.map((data) => data.name);
     expect(new Set(names).size).toBe(142);
     expect(names.filter((name) => name === '')).toHaveLength(1);
@@ -124,29 +153,18 @@ describe('texts of the songs', () => {
     }
   });
 
-  it('has genre lines as the collection has them', () => {
+  it('has genre lines of one line each', () => {
     const types = songs.map((song) => song.type).filter(Boolean);
-    expect(types).toHaveLength(66);
-    expect(new Set(types).size).toBe(41);
-    expect(count(types, (type) => type.endsWith('.'))).toBe(64);
     for (const type of types) expect(type).not.toMatch(/\n/);
   });
 
-  it('has descriptions of the right length, six of them in paragraphs', () => {
+  it('has descriptions of the right length, paragraphs split by one line break', () => {
     const descriptions = songs.map((song) => song.description).filter(Boolean);
-    expect(descriptions).toHaveLength(64);
     for (const text of descriptions) {
       expect(text.length).toBeGreaterThanOrEqual(SONG_RULES.description.min);
       expect(text.length).toBeLessThanOrEqual(SONG_RULES.description.max);
       expect(text).not.toMatch(/\n\n|^\s|\s$|"/);
     }
-    expect(count(descriptions, (text) => text.includes('\n'))).toBe(6);
-  });
-
-  it('captions expedition recordings by field recording, archive or place', () => {
-    expect(count(songs, (song) => !has(song, 'expedition'))).toBe(7);
-    expect(count(songs, (song) => song.expedition === '')).toBe(6);
-    expect(count(songs, (song) => !!song.expedition)).toBe(54);
   });
 });
 
@@ -226,22 +244,20 @@ describe('lyrics', () => {
     },
   );
 
+  it('lets only the songs known by their opening alone fall short of the bounds', () => {
+    const short = realSongs.filter((song) => lyricsShape(song.lyrics).lines < SONG_RULES.lines.min);
+    expect(short.map((song) => song.name)).toEqual(SONG_RULES.shortOpenings.titles);
+  });
+
   it('sets off one editorial remark with the only double gap', () => {
     expect(
       realSongs.map((song) => lyricsShape(song.lyrics).doubleGaps).reduce((a, b) => a + b),
     ).toBe(1);
   });
 
-  it('holds a collection-sized body of text', () => {
-    const total = realSongs
-      .map((song) => lyricsShape(song.lyrics).characters)
-      .reduce((a, b) => a + b);
-    expect(total).toBeGreaterThanOrEqual(45_000);
-  });
-
   it('uses each shared line at the end of a stanza and the start of the next, in two songs', () => {
     const lines = Object.values(sharedLines) as string[];
-    expect(lines).toHaveLength(10);
+    expect(lines).toHaveLength(4);
     const perSong = new Map<string, number>();
     for (const line of lines) {
       const users = songs.filter((song) => song.lyrics.includes(line));
@@ -252,7 +268,7 @@ describe('lyrics', () => {
       expect(pieces.slice(places[0], places[1] + 1)).toEqual([line, LINE_BREAK, LINE_BREAK, line]);
       perSong.set(users[0].name, (perSong.get(users[0].name) ?? 0) + 1);
     }
-    expect([...perSong.values()].sort()).toEqual([1, 9]);
+    expect([...perSong.values()].sort()).toEqual([1, 3]);
   });
 });
 

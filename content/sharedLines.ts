@@ -4,11 +4,5 @@ export const sharedLines = {
   podLipoyuBelShatyor: 'Под липою бел шатёр.',
   voShatreStolStoit: 'Во шатре-то стол стоит.',
   zaStolomDevitsaSidit: 'За столом девица сидит.',
-  onaShyotShirinku: 'Она шьёт ширинку.',
-  vyshivaetShelkami: 'Вышивает шелками.',
-  milomuVPodarochek: 'Милому в подарочек.',
-  milPoPolyuEdet: 'Мил по полю едет.',
-  koShatruPodezzhaet: 'Ко шатру подъезжает.',
-  devitsuZaRukuBeryot: 'Девицу за руку берёт.',
   tyZaveysyaTrubaZolotaya: 'Ты завейся, труба золотая.',
 } as const;

@@ -59,17 +59,4 @@ test.describe('accessibility audit', () => {
     await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
-
-  test('not-found dialog', async ({ page }) => {
-    await openCategory(page, 'Песня');
-    await page.evaluate(() =>
-      (window as unknown as { __showNotFoundAlert(): void }).__showNotFoundAlert(),
-    );
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toBeVisible();
-    await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-  });
 });

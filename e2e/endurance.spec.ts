@@ -1,5 +1,15 @@
 import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content';
-import { expect, maxPlaying, openCategory, play, playingSources, stop, test } from './fixtures';
+import { BAR_LABELS } from '../content/labels';
+import {
+  expect,
+  heldSources,
+  maxPlaying,
+  openCategory,
+  play,
+  playingSources,
+  stop,
+  test,
+} from './fixtures';
 
 const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);
 const VIDEO_OPENINGS = Number(process.env.ENDURANCE_VIDEOS ?? 50);
@@ -14,7 +24,7 @@ const videos = Catalogue.flatMap((entry) => entry.items).filter(
   (title) => !isSongData(firstNamed(RecordDataList, title)!),
 );
 
-test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OPENINGS} videos`, async ({
+test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from the bar, and ${VIDEO_OPENINGS} videos`, async ({
   page,
 }) => {
   test.setTimeout(15 * 60_000);
@@ -29,6 +39,7 @@ test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OP
   });
   await openCategory(page, 'Песня');
   const list = page.getByTestId('category-list');
+  const bar = page.getByRole('region', { name: BAR_LABELS.region });
 
   for (let i = 0; i < OPENINGS; i++) {
     const title = bothRecordings[i % bothRecordings.length];
@@ -37,10 +48,11 @@ test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OP
     await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
     await page.getByRole('button', { name: play.modern }).click();
     await expect(page.getByRole('button', { name: stop.modern })).toBeVisible();
-    await page.getByRole('button', { name: stop.modern }).click();
-    await expect(page.getByRole('button', { name: play.modern })).toBeVisible();
-    expect(await playingSources(page)).toEqual([]);
+    // Leave it playing and stop it from the bar.
     await page.goBack();
+    await bar.getByRole('button', { name: BAR_LABELS.stop, exact: true }).click();
+    await expect(bar).toHaveCount(0);
+    expect(await playingSources(page)).toEqual([]);
   }
 
   await page.goBack();
@@ -60,11 +72,7 @@ test(`${OPENINGS} song openings with a play, a switch and a stop, and ${VIDEO_OP
   }
 
   expect(await maxPlaying(page)).toBeLessThanOrEqual(1);
-  const audioHolding = await page.evaluate(
-    () =>
-      window.__media.filter((media) => media.hasAttribute('src') && media.getAttribute('src'))
-        .length,
-  );
+  const audioHolding = (await heldSources(page)).length;
   const videosHolding = await page.evaluate(
     () =>
       (window as unknown as { __videos: HTMLVideoElement[] }).__videos.filter((video) =>

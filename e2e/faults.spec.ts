@@ -1,7 +1,9 @@
+import { RECORDING_FAILED, RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import {
   EXP,
   expect,
   maxPlaying,
+  openCategory,
   openSong,
   play,
   playingSources,
@@ -50,4 +52,30 @@ test('a stop while the other recording loads from a slow server wins: silence fo
   await expect(page.getByRole('button', { name: play.exp })).toBeVisible();
   await expect(page.getByRole('button', { name: play.modern })).toBeVisible();
   expect(await maxPlaying(page)).toBe(1);
+});
+
+test('a recording that cannot load says so under its button, and a new press retries', async ({
+  page,
+}) => {
+  await openSong(page);
+  await setFaults({ fail: '*' });
+  await page.getByRole('button', { name: play.exp }).click();
+  await expect(page.getByRole('alert')).toHaveText(RECORDING_FAILED);
+  await setFaults({ fail: [] });
+  await page.getByRole('button', { name: play.exp }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => playingSources(page)).toEqual([EXP]);
+});
+
+test('a video that cannot load says so, and «Повторить» loads it again', async ({ page }) => {
+  await setFaults({ fail: '*' });
+  await openCategory(page, 'Игра');
+  await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
+  await setFaults({ fail: [] });
+  await page.getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThan(0);
 });

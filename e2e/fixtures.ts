@@ -1,5 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { PICTURES } from '../assets/pictures';
+import { SPOKEN_LABELS } from '../content/labels';
+
 export const CONTENT = 'http://127.0.0.1:8090';
 
 declare global {
@@ -73,6 +76,15 @@ export function mediaStates(page: Page) {
   );
 }
 
+/** The sources that media elements still hold: a released element holds none. */
+export function heldSources(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.__media.flatMap((media) =>
+      media.getAttribute('src') ? [media.getAttribute('src')!] : [],
+    ),
+  );
+}
+
 export async function playingSources(page: Page): Promise<string[]> {
   return (await mediaStates(page)).filter((m) => m.playing).map((m) => m.src);
 }
@@ -82,7 +94,7 @@ export const backControl = (page: Page) => page.getByRole('link', { name: /back/
 
 /** The wordmark in the home header. */
 export const homeLogo = (page: Page) =>
-  page.getByRole('img', { name: 'Живая старина', exact: true }).first();
+  page.getByRole('img', { name: PICTURES.headerLogo.label, exact: true }).first();
 
 export const maxPlaying = (page: Page) => page.evaluate(() => window.__maxPlaying);
 
@@ -113,14 +125,8 @@ export const EXP = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala_exp.mp3`;
 export const MODERN = `${CONTENT}/troitsa/songs/vo_pole_bereza_stoyala.mp3`;
 
 /** The recording buttons' spoken labels. */
-export const play = {
-  exp: 'Воспроизвести экспедиционную запись',
-  modern: 'Воспроизвести современное исполнение',
-};
-export const stop = {
-  exp: 'Остановить экспедиционную запись',
-  modern: 'Остановить современное исполнение',
-};
+export const play = { exp: SPOKEN_LABELS.exp.play, modern: SPOKEN_LABELS.modern.play };
+export const stop = { exp: SPOKEN_LABELS.exp.stop, modern: SPOKEN_LABELS.modern.stop };
 
 export async function openSong(page: Page, title = SONG) {
   await openCategory(page, 'Песня');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PLAY_LABEL, STOP_LABEL } from '../content/labels';
+
 import {
   CONTENT,
   countMediaRequests,
@@ -25,8 +27,8 @@ test('plays one recording, then the other, never both, and stops at once without
 
   await button(page, play.exp).click();
   await expect.poll(() => playingSources(page)).toEqual([EXP]);
-  await expect(button(page, stop.exp)).toHaveText('⏹️ Остановить');
-  await expect(button(page, play.modern)).toHaveText('▶️ Воспроизвести');
+  await expect(button(page, stop.exp)).toHaveText(STOP_LABEL);
+  await expect(button(page, play.modern)).toHaveText(PLAY_LABEL);
 
   await button(page, play.modern).click();
   await expect.poll(() => playingSources(page)).toEqual([MODERN]);

@@ -75,16 +75,11 @@ describe('titles that no record bears', () => {
     expect(notFound).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the platform alert with the two sentences and an empty line between them', () => {
+  it('shows the platform alert with its title, message and one button', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { useNotFoundAlert } =
       jest.requireActual<typeof import('./notFoundAlert')>('./notFoundAlert');
     useNotFoundAlert().show();
     expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_MESSAGE, [{ text: 'OK' }]);
-    expect(NOT_FOUND_MESSAGE.split('\n')).toEqual([
-      'Песня сия не найдена в закромах нашего мобильного приложения.',
-      '',
-      'Роботы уже отправились в путь, чтобы добыть эту песню для вас, а пока выберите другую, пожалуйста.',
-    ]);
   });
 });

@@ -3,7 +3,26 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { isSongData, lyricsShape, songFaults, SONG_RULES, type SongData } from '../content';
+import {
+  isSongData,
+  lyricsShape,
+  lyricsText,
+  songFaults,
+  SONG_RULES,
+  type SongData,
+} from '../content';
+import { typographyFaults } from '../content/typography';
+
+/** The structural rules and the typesetting of every text of the song. */
+function allFaults(song: SongData): string[] {
+  const faults = songFaults(song, song.name === '');
+  const texts = { ...song, lyrics: lyricsText(song.lyrics) };
+  for (const key of ['name', 'type', 'description', 'expedition', 'modern', 'lyrics'] as const) {
+    const text = texts[key];
+    if (text) faults.push(...typographyFaults(text, key === 'name').map((f) => `${key}: ${f}`));
+  }
+  return faults;
+}
 
 async function main(): Promise<void> {
   const files = process.argv.slice(2);
@@ -17,7 +36,7 @@ async function main(): Promise<void> {
       const song = value as SongData;
       const shape = lyricsShape(song.lyrics);
       total += shape.characters;
-      const faults = songFaults(song, song.name === '');
+      const faults = allFaults(song);
       const mark = faults.length ? 'FAIL' : 'ok  ';
       console.log(
         `${mark} ${exportName}: ${shape.lines} lines, ${shape.stanzas} stanzas, ${shape.characters} chars, description ${song.description.length}`,

@@ -19,9 +19,12 @@ import {
   RecordDataList,
   type SongData,
 } from '../../content';
+import { SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
+
+type RecordingKind = keyof typeof SPOKEN_LABELS;
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');
@@ -120,9 +123,7 @@ async function back(page: Page, heading: string) {
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
 }
 
-const RECORDING = { exp: 'экспедиционную запись', modern: 'современное исполнение' } as const;
-
-async function playToSound(page: Page, kind: keyof typeof RECORDING): Promise<number> {
+async function playToSound(page: Page, kind: RecordingKind): Promise<number> {
   return page.evaluate(async (name) => {
     const probe = window as unknown as Probe;
     const before = probe.__mediaEvents.length;
@@ -133,10 +134,10 @@ async function playToSound(page: Page, kind: keyof typeof RECORDING): Promise<nu
       if (event) return event.at - pressed;
       await new Promise((r) => setTimeout(r, 5));
     }
-  }, `Воспроизвести ${RECORDING[kind]}`);
+  }, SPOKEN_LABELS[kind].play);
 }
 
-async function stopToSilence(page: Page, kind: keyof typeof RECORDING): Promise<number> {
+async function stopToSilence(page: Page, kind: RecordingKind): Promise<number> {
   return page.evaluate(async (name) => {
     const probe = window as unknown as Probe;
     const sounding = probe.__media.filter((m) => !m.paused);
@@ -146,7 +147,7 @@ async function stopToSilence(page: Page, kind: keyof typeof RECORDING): Promise<
     // so silence is read off the elements themselves.
     while (sounding.some((m) => !m.paused)) await new Promise((r) => setTimeout(r, 1));
     return performance.now() - pressed;
-  }, `Остановить ${RECORDING[kind]}`);
+  }, SPOKEN_LABELS[kind].stop);
 }
 
 async function heapBytes(page: Page): Promise<number> {
@@ -159,9 +160,9 @@ async function heapBytes(page: Page): Promise<number> {
 
 async function songRound(page: Page, title: string) {
   await page.getByTestId('category-list').getByRole('button', { name: title, exact: true }).click();
-  await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).click();
-  await page.getByRole('button', { name: 'Остановить экспедиционную запись' }).click();
-  await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).waitFor();
+  await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).click();
+  await page.getByRole('button', { name: SPOKEN_LABELS.exp.stop }).click();
+  await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).waitFor();
   await back(page, 'Песня');
 }
 
@@ -236,7 +237,7 @@ async function main(): Promise<void> {
           pressAndTime(page, longestSong.name, textShown, longestLastLine),
         ),
       );
-      await page.getByRole('button', { name: 'Воспроизвести экспедиционную запись' }).waitFor();
+      await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).waitFor();
       play.push(await step('play', playToSound(page, 'exp')));
       stop.push(await step('stop', stopToSilence(page, 'exp')));
       await page.goBack();

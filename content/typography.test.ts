@@ -1,0 +1,63 @@
+import { Catalogue, CategoryTitles, isSongData, lyricsText, RecordDataList } from '.';
+import { Ensembles } from './ensembles';
+import { typographyFaults, TypographyRules } from './typography';
+
+interface Text {
+  readonly where: string;
+  readonly text: string;
+  readonly isTitle: boolean;
+}
+
+// Stems and folders are addresses, not texts a reader sees.
+const NOT_TEXT = new Set(['folder', 'systemName', 'systemNameExp', 'lyrics']);
+
+const texts: Text[] = [
+  ...CategoryTitles.map((text, i) => ({ where: `menu title ${i}`, text, isTitle: true })),
+  ...Catalogue.flatMap((entry) => [
+    { where: `category ${entry.name}`, text: entry.name, isTitle: true },
+    ...entry.items.map((text) => ({ where: `title in ${entry.name}`, text, isTitle: true })),
+  ]),
+  ...RecordDataList.flatMap((data, i) => {
+    const where = (field: string) => `record ${i + 1} «${data.name}» ${field}`;
+    const fields = Object.entries(data)
+      .filter(([key, value]) => !NOT_TEXT.has(key) && typeof value === 'string')
+      .map(([key, value]) => ({
+        where: where(key),
+        text: value as string,
+        isTitle: key === 'name',
+      }));
+    return isSongData(data)
+      ? [...fields, { where: where('lyrics'), text: lyricsText(data.lyrics), isTitle: false }]
+      : fields;
+  }),
+  ...Object.entries(Ensembles).map(([key, text]) => ({
+    where: `ensemble ${key}`,
+    text,
+    isTitle: false,
+  })),
+];
+
+describe.each(TypographyRules)('the rule that $name', (rule) => {
+  it('rejects its bad example and accepts its good one', () => {
+    expect(rule.check(rule.bad)).not.toEqual([]);
+    expect(rule.check(rule.good)).toEqual([]);
+  });
+
+  it('holds in every text of the content', () => {
+    const faults = texts
+      .filter((text) => rule.appliesToTitles || !text.isTitle)
+      .flatMap((text) => rule.check(text.text).map((fault) => `${text.where}: ${fault}`));
+    expect(faults).toEqual([]);
+  });
+});
+
+it('reads the lyrics of every song', () => {
+  const lyrics = texts.filter((text) => text.where.endsWith(' lyrics'));
+  expect(lyrics).toHaveLength(RecordDataList.filter(isSongData).length);
+});
+
+it('names each fault by its rule', () => {
+  const [first] = TypographyRules;
+  expect(typographyFaults(first.bad)[0]).toMatch(first.name);
+  expect(typographyFaults(first.good)).toEqual([]);
+});

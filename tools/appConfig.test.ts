@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// Native builds are not made here, so the resolved config is what can be checked:
+// what the phones need to play on with the screen locked.
+it('asks both phones for background playback and for no microphone', () => {
+  const root = path.resolve(__dirname, '..');
+  const output = execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['config', '--type', 'introspect', '--json'],
+    { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  const config = JSON.parse(output);
+  expect(config.ios.infoPlist.UIBackgroundModes).toContain('audio');
+  expect(config.ios.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
+  expect(config.android.permissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ]),
+  );
+  expect(config.android.permissions).not.toContain('android.permission.RECORD_AUDIO');
+}, 60_000);
