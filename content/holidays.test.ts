@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Catalogue, CategoryTitles, FolkMonths, Holidays, holidayItems, holidaysOfMonth } from '.';
+import * as CalendarLabels from './calendarLabels';
+import { typographyFaults } from './typography';
 
 const svg = (name: string) =>
   fs.readFileSync(path.join(__dirname, '..', 'assets', 'src', `${name}.svg`), 'utf8');
@@ -66,11 +68,14 @@ describe('the feasts of the first wheel', () => {
       const sentences = holiday.note.match(/[^.!?]+[.!?]»?/g) ?? [];
       expect(sentences.length).toBeGreaterThanOrEqual(2);
       expect(sentences.length).toBeLessThanOrEqual(5);
-      for (const text of [holiday.date, holiday.note]) {
-        expect(text).not.toMatch(/["']|\.\.\.| -|[^\u00A0]—/);
-      }
+      expect([holiday.date, holiday.note].flatMap((text) => typographyFaults(text))).toEqual([]);
     },
   );
+});
+
+it('sets the calendar’s own words right', () => {
+  const words = Object.values(CalendarLabels).filter((value) => typeof value === 'string');
+  expect(words.flatMap((text) => typographyFaults(text))).toEqual([]);
 });
 
 describe('the months of the second wheel', () => {

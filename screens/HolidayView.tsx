@@ -12,11 +12,10 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
 
-  // Once, before the first paint, like the category screen's.
+  // Before the first paint, like the category screen's, so the route name never shows.
   useLayoutEffect(() => {
     navigation.setOptions(itemHeaderOptions(holiday.name, 20));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, holiday.name]);
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
