@@ -38,5 +38,12 @@ export function HolidayItems({
 
 const styles = StyleSheet.create({
   group: { marginTop: 16, alignItems: 'center' },
-  category: { fontSize: 18, fontWeight: 'bold', color: colors.accent, marginBottom: 4 },
+  category: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: colors.accent,
+    marginBottom: 4,
+  },
 });

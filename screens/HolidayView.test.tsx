@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
@@ -27,6 +28,23 @@ describe('the wheel of feasts', () => {
     expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(name);
     expect(screen.getByText(Holidays.find((h) => h.name === name)!.note)).toBeTruthy();
   });
+});
+
+it('moves the buttons with the picture when its box is measured', () => {
+  renderApp();
+  const troitsa = screen.getByRole('button', { name: 'Троица' });
+  const frame = troitsa.parent!;
+  // Under 'cover' a box wider than the drawing scales it about the box's middle.
+  const offset = (width: number) => {
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 410 } } });
+    const { left, width: own } = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Троица' }).props.style,
+    );
+    return left + own / 2 - width / 2;
+  };
+  const narrow = offset(360);
+  expect(offset(430) / narrow).toBeCloseTo(430 / 400, 5);
+  expect(offset(390)).toBeCloseTo(narrow, 5);
 });
 
 describe('the holiday screen', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ScreenProps } from '../app/navigationTypes';
+import { PICTURES } from '../assets/pictures';
 import { Wheel1Regions } from '../assets/src/wheel1.regions';
 import { RegionOverlay } from './RegionOverlay';
 
@@ -17,6 +18,7 @@ export function HolidayWheel({
   return (
     <RegionOverlay
       map={Wheel1Regions}
+      boxHeight={PICTURES.wheel1.box.height}
       onPress={(region) => navigation.navigate('Праздник', { holiday: region.name })}
     >
       {children}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import type { ScreenProps } from '../app/navigationTypes';
+import { PICTURES } from '../assets/pictures';
 import { Wheel2Regions } from '../assets/src/wheel2.regions';
 import { FolkMonths, type FolkMonth } from '../content';
 import { monthLabel } from '../content/calendarLabels';
@@ -25,6 +26,7 @@ export function MonthWheel({
     <>
       <RegionOverlay
         map={Wheel2Regions}
+        boxHeight={PICTURES.wheel2.box.height}
         labelOf={(region) => monthLabel(monthNamed(region.name))}
         onPress={(region) => setMonth(monthNamed(region.name))}
       >

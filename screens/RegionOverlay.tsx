@@ -9,6 +9,8 @@ interface Props {
   /** The picture, drawn as it always is; the regions lie over it. */
   children: ReactNode;
   map: PictureRegions;
+  /** The height of the picture's box, for the first drawing, before it is measured. */
+  boxHeight: number;
   onPress: (region: HitRegion) => void;
   /** The button's spoken name; the label as drawn unless given. */
   labelOf?: (region: HitRegion) => string;
@@ -19,11 +21,17 @@ interface Props {
  * the regions follow where 'cover' puts the image in it, so they stay on the
  * labels at every width. Only the regions respond to a press.
  */
-export function RegionOverlay({ children, map, onPress, labelOf = (r) => r.name }: Props) {
+export function RegionOverlay({
+  children,
+  map,
+  boxHeight,
+  onPress,
+  labelOf = (r) => r.name,
+}: Props) {
   const window = useWindowDimensions();
-  // Until the first layout: the column's width and the drawing's height.
+  // Until the first layout (which jest never runs): the column's width.
   const [box, setBox] = useState<Size | null>(null);
-  const size = box ?? { width: columnWidth(window.width), height: map.viewBox.height };
+  const size = box ?? { width: columnWidth(window.width), height: boxHeight };
   const [focused, setFocused] = useState<string | null>(null);
 
   return (
