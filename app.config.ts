@@ -11,7 +11,12 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
 // export has no default. The app reads the value, inlined, at run time.
 // Resolved on each read of the config: the CLI sets NODE_ENV for an export
 // only after it has first loaded this file.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  resolveContentBase(process.env[CONTENT_BASE_SETTING], process.env.NODE_ENV === 'production');
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Живая старина',
   slug: 'zhivaya-starina',
@@ -47,10 +52,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: {
-    contentBase: resolveContentBase(
-      process.env[CONTENT_BASE_SETTING],
-      process.env.NODE_ENV === 'production',
-    ),
-  },
 });

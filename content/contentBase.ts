@@ -8,12 +8,23 @@ export const CONTENT_BASE_SETTING = 'EXPO_PUBLIC_CONTENT_BASE_URL';
 /** The sample content server of `npm run content-server`. */
 export const DEVELOPMENT_CONTENT_BASE = 'http://127.0.0.1:8090';
 
+/** Where an address came from, so that a refusal blames the right place. */
+export type ContentBaseSource = 'setting' | 'command line';
+
 export class ContentBaseError extends Error {
-  constructor(value: string, fault: string) {
-    super(`${CONTENT_BASE_SETTING}="${value}" is not a valid content server address: ${fault}.`);
+  constructor(value: string, fault: string, source: ContentBaseSource = 'setting') {
+    const subject =
+      source === 'setting'
+        ? `${CONTENT_BASE_SETTING}="${value}"`
+        : `The base address "${value}" given on the command line`;
+    super(`${subject} is not a valid content server address: ${fault}.`);
     this.name = 'ContentBaseError';
   }
 }
+
+// The limits of a DNS name, in its ASCII form.
+const MAX_HOST_LENGTH = 253;
+const MAX_LABEL_LENGTH = 63;
 
 function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
@@ -30,9 +41,9 @@ function isLoopback(hostname: string): boolean {
  * host (a port allowed) with nothing after it; http:// passes for loopback
  * hosts only, so local runs can use the sample server. Throws otherwise.
  */
-export function validateContentBase(value: string): string {
+export function validateContentBase(value: string, source: ContentBaseSource = 'setting'): string {
   const fail = (fault: string): never => {
-    throw new ContentBaseError(value, fault);
+    throw new ContentBaseError(value, fault, source);
   };
   if (value.trim() !== value || value === '') fail('it is empty or has blanks at its ends');
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(value);
@@ -47,6 +58,13 @@ export function validateContentBase(value: string): string {
     fail(`the scheme "${url.protocol}" is not https:`);
   if (url.username || url.password) fail('it must not carry a user name or password');
   if (!url.hostname) fail('it names no host');
+  if (!url.hostname.startsWith('[')) {
+    if (url.hostname.split('.').some((label) => label.length > MAX_LABEL_LENGTH))
+      fail(`a label of its host name is longer than ${MAX_LABEL_LENGTH} characters`);
+    if (url.hostname.length > MAX_HOST_LENGTH)
+      fail(`its host name is longer than ${MAX_HOST_LENGTH} characters`);
+  }
+  if (url.port === '0') fail('port 0 is no port a server answers on');
   if (url.protocol === 'http:' && !isLoopback(url.hostname))
     fail('http:// is allowed only for localhost, 127.x.x.x and [::1]; use https://');
   if (value.endsWith('/')) fail('it must not end with a slash');
@@ -61,7 +79,11 @@ export function validateContentBase(value: string): string {
  * The base for a build or a tool. Unset, a development run falls back to
  * the sample server, while a release build has no sensible default.
  */
-export function resolveContentBase(value: string | undefined, release: boolean): string {
+export function resolveContentBase(
+  value: string | undefined,
+  release: boolean,
+  source: ContentBaseSource = 'setting',
+): string {
   if (value === undefined || value === '') {
     if (release) {
       throw new Error(
@@ -70,5 +92,5 @@ export function resolveContentBase(value: string | undefined, release: boolean):
     }
     return DEVELOPMENT_CONTENT_BASE;
   }
-  return validateContentBase(value);
+  return validateContentBase(value, source);
 }

@@ -22,6 +22,7 @@ export {
   resolveContentBase,
   CONTENT_BASE_SETTING,
   DEVELOPMENT_CONTENT_BASE,
+  type ContentBaseSource,
 } from './contentBase';
 export {
   Holidays,

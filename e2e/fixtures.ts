@@ -2,6 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { PICTURES } from '../assets/pictures';
 import { SPOKEN_LABELS } from '../content/labels';
+import { CONTROL_HEADER } from '../tools/content-server/control';
 
 export const CONTENT = 'http://127.0.0.1:8090';
 
@@ -98,13 +99,14 @@ export const homeLogo = (page: Page) =>
 
 export const maxPlaying = (page: Page) => page.evaluate(() => window.__maxPlaying);
 
-/** Sets the sample server's faults; only a loopback client may. */
+/** Sets the sample server's faults; only a loopback client outside a browser may. */
 export async function setFaults(faults: {
   delayMs?: number;
   fail?: string[] | '*';
 }): Promise<void> {
   const response = await fetch(`${CONTENT}/__control`, {
     method: 'POST',
+    headers: { [CONTROL_HEADER]: '1' },
     body: JSON.stringify(faults),
   });
   expect(response.status).toBe(200);

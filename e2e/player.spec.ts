@@ -105,15 +105,15 @@ test('a video that starts silences the recording: one sound at a time', async ({
   await expect(bar(page)).toBeVisible();
   const video = page.locator('video');
   await expect(video).toBeVisible();
-  await video.evaluate((element: HTMLVideoElement) => {
-    element.muted = true;
-    return element.play();
-  });
-  const recordings = async () => (await playingSources(page)).filter((src) => src.endsWith('.mp3'));
-  await expect.poll(recordings).toEqual([]);
-  await expect(bar(page)).toHaveCount(0);
-  expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
   expect(await maxPlaying(page)).toBe(1);
+  const src = await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    void element.play();
+    return element.currentSrc;
+  });
+  await expect.poll(() => playingSources(page)).toEqual([src]);
+  await expect(bar(page)).toHaveCount(0);
+  expect((await heldSources(page)).filter((held) => held.endsWith('.mp3'))).toEqual([]);
 });
 
 test('the video fits a 320-wide phone', async ({ page }) => {

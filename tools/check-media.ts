@@ -25,7 +25,7 @@ async function probe(address: MediaAddress, timeoutMs: number): Promise<string |
 }
 
 export async function checkMedia(base: string, timeoutMs = TIMEOUT_MS): Promise<Failure[]> {
-  const queue = mediaAddresses(validateContentBase(base));
+  const queue = mediaAddresses(validateContentBase(base, 'command line'));
   const failures: Failure[] = [];
   const worker = async () => {
     for (let address = queue.shift(); address; address = queue.shift()) {

@@ -3,7 +3,11 @@
 import { CONTENT_BASE_SETTING, mediaAddresses, resolveContentBase } from '../content';
 
 try {
-  const base = resolveContentBase(process.argv[2] ?? process.env[CONTENT_BASE_SETTING], false);
+  const given = process.argv[2];
+  const base =
+    given === undefined
+      ? resolveContentBase(process.env[CONTENT_BASE_SETTING], false)
+      : resolveContentBase(given, false, 'command line');
   for (const address of mediaAddresses(base)) {
     console.log(`${address.url}\t${address.kind}\t${address.name}`);
   }

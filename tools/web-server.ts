@@ -6,9 +6,13 @@ import path from 'node:path';
 
 import send from 'send';
 
+import { SERVER_TIMEOUTS } from './serverTimeouts';
+
 export function createWebServer(root: string): http.Server {
-  return http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  return http.createServer(SERVER_TIMEOUTS, (req, res) => {
+    // Left encoded: send decodes it, answers 400 to a path that does not
+    // decode and 403 to one that climbs out of the root.
+    const pathname = (req.url ?? '/').split('?')[0];
     const stream = send(req, pathname, { root, index: 'index.html' });
     stream.on('error', (error: { status?: number }) => {
       if (error.status === 404) {

@@ -1,7 +1,7 @@
 // The sample content server: `npm run content-server`. Settings (environment):
 // CONTENT_SERVER_HOST (127.0.0.1), CONTENT_SERVER_PORT (8090),
-// CONTENT_SERVER_DELAY_MS (0), CONTENT_SERVER_FAIL ("*" or a comma list of
-// paths), CONTENT_SERVER_CACHE (node_modules/.cache/content-server),
+// CONTENT_SERVER_DELAY_MS (0, at most 60000), CONTENT_SERVER_FAIL ("*" or a
+// comma list of paths), CONTENT_SERVER_CACHE (node_modules/.cache/content-server),
 // CONTENT_SERVER_PREPARE ("0" generates on first request only).
 import os from 'node:os';
 import path from 'node:path';

@@ -4,12 +4,18 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdir, rename, stat } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 
-const run = promisify(execFile);
+const execFileAsync = promisify(execFile);
+
+/** Runs ffmpeg with these arguments; a test may stand in for it. */
+export type RunFfmpeg = (args: string[]) => Promise<unknown>;
+
+const runFfmpeg: RunFfmpeg = (args) => execFileAsync(ffmpegInstaller.path, args);
 
 /** Bumped whenever the generated media change, so old caches are not reused. */
 const GENERATION = 'v1';
@@ -62,20 +68,70 @@ function ffmpegArgs(kind: MediaKind, seed: Buffer, output: string): string[] {
   ].flat();
 }
 
+/** Runs tasks at most `size` at a time, the others waiting in order. */
+export function createPool(size: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let active = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    if (active < size) active++;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await task();
+    } finally {
+      // A finished task hands its place straight to the next one.
+      const next = waiting.shift();
+      if (next) next();
+      else active--;
+    }
+  };
+}
+
+async function exists(file: string): Promise<boolean> {
+  try {
+    await stat(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export interface MediaCacheOptions {
+  /** ffmpeg runs at a time: each takes a core, and hundreds at once starve the machine. */
+  parallel?: number;
+  ffmpeg?: RunFfmpeg;
+}
+
 export class MediaCache {
   private readonly pending = new Map<string, Promise<string>>();
+  private readonly pool: ReturnType<typeof createPool>;
+  private readonly ffmpeg: RunFfmpeg;
 
-  constructor(private readonly dir: string) {}
+  constructor(
+    private readonly dir: string,
+    { parallel = os.availableParallelism(), ffmpeg = runFfmpeg }: MediaCacheOptions = {},
+  ) {
+    this.pool = createPool(parallel);
+    this.ffmpeg = ffmpeg;
+  }
 
-  /** The cached file for a media path, generated on first use. */
-  file(mediaPath: string, kind: MediaKind): Promise<string> {
-    let file = this.pending.get(mediaPath);
-    if (!file) {
-      file = this.generate(mediaPath, kind);
-      this.pending.set(mediaPath, file);
-      // A failed generation may be retried by a later request.
-      file.catch(() => this.pending.delete(mediaPath));
-    }
+  /** The cached file for a media path, generated on first use and again if it has gone. */
+  async file(mediaPath: string, kind: MediaKind): Promise<string> {
+    const known = this.pending.get(mediaPath);
+    if (!known) return this.start(mediaPath, kind);
+    const file = await known;
+    if (await exists(file)) return file;
+    // Removed while the server runs: the first request to notice makes it again.
+    if (this.pending.get(mediaPath) === known) this.pending.delete(mediaPath);
+    return this.file(mediaPath, kind);
+  }
+
+  private start(mediaPath: string, kind: MediaKind): Promise<string> {
+    const file = this.generate(mediaPath, kind);
+    this.pending.set(mediaPath, file);
+    // A failed generation may be retried by a later request.
+    file.catch(() => {
+      if (this.pending.get(mediaPath) === file) this.pending.delete(mediaPath);
+    });
     return file;
   }
 
@@ -83,15 +139,10 @@ export class MediaCache {
     const seed = seedOf(`${GENERATION}:${mediaPath}`);
     const extension = kind === 'video' ? '.mp4' : '.mp3';
     const target = path.join(this.dir, GENERATION, seed.toString('hex').slice(0, 32) + extension);
-    try {
-      await stat(target);
-      return target;
-    } catch {
-      // not cached yet
-    }
+    if (await exists(target)) return target;
     await mkdir(path.dirname(target), { recursive: true });
     const partial = `${target}.${process.pid}.part`;
-    await run(ffmpegInstaller.path, ['-v', 'error', '-y', ...ffmpegArgs(kind, seed, partial)]);
+    await this.pool(() => this.ffmpeg(['-v', 'error', '-y', ...ffmpegArgs(kind, seed, partial)]));
     await rename(partial, target);
     return target;
   }

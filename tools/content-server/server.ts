@@ -5,13 +5,11 @@ import path from 'node:path';
 import send from 'send';
 
 import { mediaAddresses } from '../../content';
+import { SERVER_TIMEOUTS } from '../serverTimeouts';
+import { control, Refusal, type Faults } from './control';
 import { MediaCache, type MediaKind } from './media';
+import { normalisePath, requestPath } from './paths';
 import type { ServerSettings } from './settings';
-
-/** Requests collapse runs of slashes, as common web servers do, so "//" addresses play. */
-export function normalisePath(pathname: string): string {
-  return pathname.replace(/\/{2,}/g, '/');
-}
 
 /** Every media path of the record list, with the kind of file it names. */
 export function mediaPaths(): Map<string, MediaKind> {
@@ -22,25 +20,14 @@ export function mediaPaths(): Map<string, MediaKind> {
   return paths;
 }
 
+// What a page on another origin needs to play and seek the media. The
+// control and health endpoints carry none of it.
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
   'Access-Control-Allow-Headers': 'Range',
   'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
 };
-
-function isLoopback(address: string | undefined): boolean {
-  return (
-    address === '::1' ||
-    address?.startsWith('127.') === true ||
-    address?.startsWith('::ffff:127.') === true
-  );
-}
-
-export interface Faults {
-  delayMs: number;
-  fail: ReadonlySet<string> | '*';
-}
 
 export interface ContentServer {
   server: http.Server;
@@ -52,57 +39,10 @@ export interface ContentServer {
   close(): Promise<void>;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > 10_000) reject(new Error('body too large'));
-    });
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
-
-/** Test control: a loopback client may set the delay and the failing paths. */
-async function control(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  faults: Faults,
-): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (req.method === 'POST') {
-    let update: { delayMs?: unknown; fail?: unknown };
-    try {
-      update = JSON.parse(await readBody(req)) as typeof update;
-    } catch {
-      res.writeHead(400).end('expected JSON: {"delayMs": 0, "fail": ["/path.mp3"] | "*"}');
-      return;
-    }
-    if (update.delayMs !== undefined) {
-      if (typeof update.delayMs !== 'number' || !(update.delayMs >= 0)) {
-        res.writeHead(400).end('delayMs must be a number of 0 or more');
-        return;
-      }
-      faults.delayMs = update.delayMs;
-    }
-    if (update.fail !== undefined) {
-      if (update.fail === '*') faults.fail = '*';
-      else if (Array.isArray(update.fail) && update.fail.every((p) => typeof p === 'string'))
-        faults.fail = new Set((update.fail as string[]).map(normalisePath));
-      else {
-        res.writeHead(400).end('fail must be "*" or a list of paths');
-        return;
-      }
-    }
-  }
-  const fail = faults.fail === '*' ? '*' : [...faults.fail];
-  res.writeHead(200, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ delayMs: faults.delayMs, fail }));
+/** The address a page served by this server itself would have as its origin. */
+function originOf(server: http.Server): string {
+  const { address, family, port } = server.address() as AddressInfo;
+  return `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
 }
 
 export function createContentServer(settings: ServerSettings): ContentServer {
@@ -113,8 +53,11 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     if (!settings.quiet) console.log(line);
   };
 
-  const serveMedia = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const pathname = normalisePath(new URL(req.url ?? '/', 'http://local').pathname);
+  const serveMedia = async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    pathname: string,
+  ) => {
     const kind = paths.get(pathname);
     // Unreferenced: a pending delay must not keep a closed server alive.
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs).unref());
@@ -135,20 +78,20 @@ export function createContentServer(settings: ServerSettings): ContentServer {
       .pipe(res);
   };
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(SERVER_TIMEOUTS, (req, res) => {
     const started = Date.now();
     res.on('finish', () => {
       log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`);
     });
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    const pathname = (req.url ?? '/').split('?')[0];
+    const pathname = requestPath(req.url);
 
     const handle = async () => {
-      if (pathname === '/__control') return control(req, res, faults);
+      if (pathname === '/__control') return control(req, res, faults, originOf(server));
       if (pathname === '/__health') {
         res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
         return;
       }
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
         return;
@@ -157,9 +100,13 @@ export function createContentServer(settings: ServerSettings): ContentServer {
         res.writeHead(405, { Allow: 'GET, HEAD, OPTIONS' }).end();
         return;
       }
-      await serveMedia(req, res);
+      await serveMedia(req, res, pathname);
     };
     handle().catch((error: unknown) => {
+      if (error instanceof Refusal && !res.headersSent) {
+        res.writeHead(error.status, { 'Content-Type': 'text/plain' }).end(error.message);
+        return;
+      }
       log(`error on ${req.url}: ${String(error)}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();

@@ -1,5 +1,14 @@
 import path from 'node:path';
 
+import { normalisePath } from './paths';
+
+/** The longest delay before a media answer that may be asked for. */
+export const MAX_DELAY_MS = 60_000;
+
+export function isDelay(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_DELAY_MS;
+}
+
 /** The server's settings, from the environment; every one has a default. */
 export interface ServerSettings {
   host: string;
@@ -24,9 +33,23 @@ function parseNumber(name: string, fallback: number): number {
   return value;
 }
 
+function parseDelay(): number {
+  const delayMs = parseNumber('CONTENT_SERVER_DELAY_MS', 0);
+  if (!isDelay(delayMs)) {
+    throw new Error(`CONTENT_SERVER_DELAY_MS="${delayMs}" must be at most ${MAX_DELAY_MS}.`);
+  }
+  return delayMs;
+}
+
+/** Entries are matched as requests are, runs of slashes merged. */
 export function parseFail(raw: string | undefined): ServerSettings['fail'] {
   if (raw === '*') return '*';
-  return new Set((raw ?? '').split(',').filter((entry) => entry !== ''));
+  return new Set(
+    (raw ?? '')
+      .split(',')
+      .filter((entry) => entry !== '')
+      .map(normalisePath),
+  );
 }
 
 export function settingsFromEnv(root: string): ServerSettings {
@@ -38,7 +61,7 @@ export function settingsFromEnv(root: string): ServerSettings {
     cacheDir:
       process.env.CONTENT_SERVER_CACHE ||
       path.join(root, 'node_modules', '.cache', 'content-server'),
-    delayMs: parseNumber('CONTENT_SERVER_DELAY_MS', 0),
+    delayMs: parseDelay(),
     fail: parseFail(process.env.CONTENT_SERVER_FAIL),
     prepare: process.env.CONTENT_SERVER_PREPARE !== '0',
     quiet: process.env.CONTENT_SERVER_QUIET === '1',
