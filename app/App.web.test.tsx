@@ -18,8 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the app in a browser', () => {
   it('starts at home and opens a category with its title and list', async () => {
     render(<App />);
-    // The menu's buttons; the header holds the search button besides.
-    const menu = await within(await screen.findByTestId('home-scroll')).findAllByRole('button');
+    // The menu comes first in the scroll; the wheels' feasts and months follow it.
+    const scroll = await screen.findByTestId('home-scroll');
+    const menu = (await within(scroll).findAllByRole('button')).slice(0, CategoryTitles.length);
     expect(menu.map((entry) => entry.textContent)).toEqual(CategoryTitles);
     expect(screen.queryByText('Главная страничка')).toBeNull();
 

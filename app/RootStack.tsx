@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { CategoryView } from '../screens/CategoryView';
+import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SearchButton } from '../screens/SearchButton';
@@ -41,6 +42,7 @@ export function RootStack() {
       <Stack.Screen name="Song" component={SongView} />
       <Stack.Screen name="Video" component={VideoView} />
       <Stack.Screen name="Поиск" component={SearchScreen} />
+      <Stack.Screen name="Праздник" component={HolidayView} />
     </Stack.Navigator>
   );
 }

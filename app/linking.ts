@@ -8,6 +8,7 @@ const routePaths: Record<keyof RootStackParamList, string> = {
   Song: '/song',
   Video: '/video',
   Поиск: '/poisk',
+  Праздник: '/kalendar',
 };
 
 /**

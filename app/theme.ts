@@ -9,6 +9,8 @@ export const colors = {
   track: '#D5DFDF',
   /** A failure message. */
   alert: '#9B2C2C',
+  /** Behind a dialog or panel. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** In a browser the app keeps a phone's width: the 400-wide video box fits. */

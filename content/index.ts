@@ -34,3 +34,14 @@ export {
   type SearchResult,
   type Snippet,
 } from './search';
+export {
+  Holidays,
+  FolkMonths,
+  findHoliday,
+  holidayItems,
+  holidaysOfMonth,
+  type Holiday,
+  type HolidayGroup,
+  type FolkMonth,
+  type MonthNumber,
+} from './holidays';

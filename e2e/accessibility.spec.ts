@@ -57,4 +57,18 @@ test.describe('accessibility audit', () => {
     await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('holiday screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('month panel', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
