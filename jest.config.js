@@ -34,6 +34,8 @@ module.exports = {
     platformProject(getAndroidPreset(), NATIVE_TESTS, WEB_ONLY),
     {
       ...platformProject(getWebPreset(), WEB_TESTS),
+      // In a browser the address opens its screen: each test starts at home.
+      setupFilesAfterEnv: ['<rootDir>/jest/startAtHome.ts'],
       // jest runs no import(): here the item modules load with the rest, as on a phone.
       moduleNameMapper: {
         ...getWebPreset().moduleNameMapper,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 
 import { FakePlayer, settle } from '../audio/fakeAudio';
@@ -11,18 +11,16 @@ import { AppFrame } from './AppFrame';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from './navigationTypes';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The address opens its screen: each test starts at home, whatever the last one opened.
-  window.history.replaceState(null, '', '/');
-});
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // The same screens as on a phone, drawn by react-native-web into the DOM.
 describe('the app in a browser', () => {
   it('starts at home and opens a category with its title and list', async () => {
     render(<App />);
-    const menu = await screen.findAllByRole('button');
+    // The menu comes first in the scroll; the wheels' feasts and months follow it.
+    const scroll = await screen.findByTestId('home-scroll');
+    const menu = (await within(scroll).findAllByRole('button')).slice(0, CategoryTitles.length);
     expect(menu.map((entry) => entry.textContent)).toEqual(CategoryTitles);
     expect(screen.queryByText('Главная страничка')).toBeNull();
 

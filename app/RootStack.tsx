@@ -4,8 +4,16 @@ import { Platform } from 'react-native';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
-import { categoryOptions, homeTitleCap, songOptions, videoOptions } from './headerOptions';
-import { SongView, VideoView } from './itemScreens';
+import { SearchButton } from '../screens/SearchButton';
+import {
+  categoryOptions,
+  holidayOptions,
+  homeTitleCap,
+  searchOptions,
+  songOptions,
+  videoOptions,
+} from './headerOptions';
+import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { colors } from './theme';
 
@@ -19,6 +27,8 @@ const homeHeaderStyle = {
   ...(Platform.OS === 'web' ? { height: 100 } : null),
 };
 
+const searchButton = () => <SearchButton />;
+
 /** The routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
@@ -26,11 +36,19 @@ export function RootStack() {
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
-        options={{ headerStyle: homeHeaderStyle, headerTitle: LogoTitle, ...homeTitleCap }}
+        options={{
+          headerStyle: homeHeaderStyle,
+          headerTitle: LogoTitle,
+          headerTitleAlign: 'center',
+          headerRight: searchButton,
+          ...homeTitleCap,
+        }}
       />
       <Stack.Screen name="Category" component={CategoryView} options={categoryOptions} />
       <Stack.Screen name="Song" component={SongView} options={songOptions} />
       <Stack.Screen name="Video" component={VideoView} options={videoOptions} />
+      <Stack.Screen name="Поиск" component={SearchScreen} options={searchOptions} />
+      <Stack.Screen name="Праздник" component={HolidayView} options={holidayOptions} />
     </Stack.Navigator>
   );
 }

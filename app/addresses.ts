@@ -1,5 +1,7 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
+import { Holidays } from '../content/holidays';
+import { SEARCH_LABELS } from '../content/labels';
 import type { AppRecord } from '../screens/itemRecords';
 import { slugify } from '../content/slugs';
 import type { RootStackParamList } from './navigationTypes';
@@ -48,6 +50,7 @@ const categoryScreen = (categoryID: number): Screen => ({
 });
 
 const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
+const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
 const itemPath = (categoryID: number, title: string) =>
   `${categoryPath(categoryID)}/${slugify(title)}`;
 
@@ -137,6 +140,41 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         return {
           title: pageTitle(record.name),
           description: summary || `Видео: ${record.name}.`,
+        };
+      },
+    },
+    {
+      routes: ['Поиск'],
+      parse: (segments, query) => {
+        if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
+        const q = query.get('q');
+        return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
+      },
+      format: (top) => {
+        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
+      },
+      all: () => ['/poisk'],
+      head: () => ({
+        title: pageTitle(SEARCH_LABELS.title),
+        description: `${SEARCH_LABELS.field}.`,
+      }),
+    },
+    {
+      routes: ['Праздник'],
+      parse: (segments) => {
+        if (segments.length !== 2 || segments[0] !== 'kalendar') return undefined;
+        const holiday = Holidays.find((entry) => slugify(entry.name) === segments[1]);
+        return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
+      },
+      format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : '/'),
+      all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
+      head: (top) => {
+        const name = (top as Screen & { name: 'Праздник' }).params.holiday;
+        const holiday = Holidays.find((entry) => entry.name === name);
+        return {
+          title: pageTitle(name),
+          description: holiday ? firstSentence(holiday.note) : name,
         };
       },
     },

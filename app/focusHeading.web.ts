@@ -4,6 +4,9 @@
 // starts inside the new screen.
 export function focusScreenHeading(): void {
   requestAnimationFrame(() => {
+    // A screen that puts focus somewhere itself (a search field) keeps it.
+    const focused = document.activeElement as HTMLElement | null;
+    if (focused && focused !== document.body && focused.offsetParent !== null) return;
     const headings = Array.from(
       document.querySelectorAll<HTMLElement>('#root [role="heading"], #root h1'),
     ).filter((heading) => heading.offsetParent !== null);

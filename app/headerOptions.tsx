@@ -2,20 +2,21 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BACK_LABEL } from '../content/labels';
-import type { ScreenProps } from './navigationTypes';
+import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
+import type { RootStackParamList, ScreenProps } from './navigationTypes';
 import { itemHeaderOptions as headerOf } from './theme';
 
-type Options<Name extends 'Category' | 'Song' | 'Video'> = (
+type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
 ) => NativeStackNavigationOptions;
 
 // React Navigation caps a header title's width from the window's, which a
 // pre-rendered page cannot know; in a browser the cap is CSS, the same before
-// and after hydration: the header's row less the back control and margins.
-const webTitleCap = (backControl: boolean): NativeStackNavigationOptions => {
+// and after hydration: the header's row less the buttons and margins, as
+// React Navigation counts them.
+const webTitleCap = (margins: number): NativeStackNavigationOptions => {
   if (Platform.OS !== 'web') return {};
-  const cap = { maxWidth: `calc(100% - ${backControl ? 68 : 32}px)` };
+  const cap = { maxWidth: `calc(100% - ${margins}px)` };
   // Not in native-stack's types; its web header takes every header option.
   return { headerTitleContainerStyle: cap } as NativeStackNavigationOptions;
 };
@@ -40,11 +41,11 @@ const itemHeaderOptions = (
 ): NativeStackNavigationOptions => ({
   ...headerOf(title, titleSize),
   ...webBackControl(goBack),
-  ...webTitleCap(true),
+  ...webTitleCap(68),
 });
 
-/** The home header's, which has no back control. */
-export const homeTitleCap = webTitleCap(false);
+/** The home header's: a centred title between margins and the search button. */
+export const homeTitleCap = webTitleCap(64);
 
 /*
  * Given where the routes are registered, from their params, so that the
@@ -56,6 +57,12 @@ export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
   itemHeaderOptions('Песня', 20, navigation.goBack);
+
+export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
+  itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
+
+export const holidayOptions: Options<'Праздник'> = ({ route, navigation }) =>
+  itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
   itemHeaderOptions('Видео', 20, navigation.goBack);

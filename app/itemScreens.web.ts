@@ -1,7 +1,10 @@
 import { loadedItemChunk, loadItemChunk } from './itemChunk';
 import { lazyScreen } from './lazyScreen';
 
-// In a browser the song and video screens come with the item chunk.
+// The holiday screen reads the calendar only, which the home screen's wheels hold already.
+export { HolidayView } from '../screens/HolidayView';
+
+// In a browser the song, video and search screens come with the item chunk.
 export const SongView = lazyScreen(
   () => loadItemChunk().then((items) => items.SongView),
   () => loadedItemChunk()?.SongView,
@@ -9,4 +12,8 @@ export const SongView = lazyScreen(
 export const VideoView = lazyScreen(
   () => loadItemChunk().then((items) => items.VideoView),
   () => loadedItemChunk()?.VideoView,
+);
+export const SearchScreen = lazyScreen(
+  () => loadItemChunk().then((items) => items.SearchScreen),
+  () => loadedItemChunk()?.SearchScreen,
 );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Catalogue, CategoryTitles } from '../content';
+import { Catalogue, CategoryTitles, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../screens/itemRecords';
 import type { Screen } from './addresses';
@@ -12,9 +12,9 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the addresses', () => {
-  it('are 151 and distinct: home, the ten categories and their 140 items', () => {
-    expect(paths).toHaveLength(151);
-    expect(new Set(paths).size).toBe(151);
+  it('are distinct: home, the ten categories, their 140 items, the search and each holiday', () => {
+    expect(paths).toHaveLength(151 + 1 + Holidays.length);
+    expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
       '/',
       '/kukhnya',
@@ -36,6 +36,8 @@ describe('the addresses', () => {
     ['/pesnya/kolyada-kolyada-svyatki', ['Главная страничка', 'Category', 'Song']],
     ['/kukhnya/bliny-maslenitsa', ['Главная страничка', 'Category', 'Video']],
     ['/khorovod/zemelyushka-chernozyom', ['Главная страничка', 'Category', 'Video']],
+    ['/poisk', ['Главная страничка', 'Поиск']],
+    ['/kalendar/maslenitsa', ['Главная страничка', 'Праздник']],
     ['/pesnya/zemelyushka-chernozyom-troitsa', ['Главная страничка', 'Category', 'Song']],
   ])('%s opens the stack %j', (path, routes) => {
     expect(addresses.stackOf(path)!.map((entry) => entry.name)).toEqual(routes);
@@ -43,6 +45,23 @@ describe('the addresses', () => {
 
   it('every address round-trips through the stack it opens', () => {
     for (const path of paths) expect(addresses.pathOf(addresses.stackOf(path)!)).toBe(path);
+  });
+
+  it('keeps the search query in the address, and nothing else', () => {
+    const stack = addresses.stackOf('/poisk?q=%D0%BA%D0%BE%D0%BB%D1%8F%D0%B4%D0%B0')!;
+    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: 'коляда' } });
+    expect(addresses.stackOf(addresses.pathOf(stack))).toEqual(stack);
+    expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
+  });
+
+  it('names a holiday by its name as drawn', () => {
+    for (const holiday of Holidays) {
+      const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
+      expect(addresses.stackOf(path)![1]).toEqual({
+        name: 'Праздник',
+        params: { holiday: holiday.name },
+      });
+    }
   });
 
   it('reads a trailing slash as the same address', () => {

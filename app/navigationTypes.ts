@@ -13,6 +13,10 @@ export type RootStackParamList = {
   Category: { categoryID: number; categoryTitle: string };
   Song: RecordParams;
   Video: RecordParams;
+  /** The query as typed, kept in the route so that coming back finds it. */
+  Поиск: { q?: string } | undefined;
+  /** A feast of the calendar wheel, by its name as drawn. */
+  Праздник: { holiday: string };
 };
 
 export type ScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -9,10 +9,15 @@ export const colors = {
   track: '#D5DFDF',
   /** A failure message. */
   alert: '#9B2C2C',
+  /** Behind a dialog or panel. */
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 /** In a browser the app keeps a phone's width: the 400-wide video box fits. */
 export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width of a button at the side of a header, and its height. */
+export const HEADER_BUTTON_SIZE = 44;
 
 /** The header's margin on each side of its title. */
 export const HEADER_SIDE_INSET = 16;

@@ -11,4 +11,5 @@ export const PICTURE_SOURCES: Readonly<Record<PictureId, number>> = {
   logoProgramme: require('./logo_programme.png'),
   logoArchive: require('./logo_archive.png'),
   logoProject: require('./logo_project.png'),
+  search: require('./search.png'),
 };

@@ -81,6 +81,12 @@ const pictures = {
     label: 'Проект «Живая старина»',
     box: { width: 170, height: 29 },
   },
+  search: {
+    file: 'search.png',
+    svg: 'search.svg',
+    label: 'Лупа',
+    box: { width: 26, height: 26 },
+  },
 } satisfies Record<string, Picture>;
 
 export type PictureId = keyof typeof pictures;

@@ -24,3 +24,24 @@ export {
   DEVELOPMENT_CONTENT_BASE,
   type ContentBaseSource,
 } from './contentBase';
+export {
+  buildSearchIndex,
+  search,
+  searchContent,
+  type MatchRange,
+  type SearchField,
+  type SearchIndex,
+  type SearchResult,
+  type Snippet,
+} from './search';
+export {
+  Holidays,
+  FolkMonths,
+  findHoliday,
+  holidayItems,
+  holidaysOfMonth,
+  type Holiday,
+  type HolidayGroup,
+  type FolkMonth,
+  type MonthNumber,
+} from './holidays';

@@ -1,6 +1,8 @@
+import type { SearchResult } from './search';
+
 /**
- * The words of the controls and pages, read by the screens, their tests, the
- * browser tests and the benchmark alike.
+ * The words of the controls, the search and the pages, read by the screens,
+ * their tests, the browser tests and the benchmark alike.
  */
 type RecordingKind = 'exp' | 'modern';
 
@@ -47,3 +49,16 @@ export const BACK_LABEL = 'Назад';
 
 /** The page a static host shows for an address the site does not have. */
 export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
+
+/** The search screen and its entry button in the home header. */
+export const SEARCH_LABELS = {
+  title: 'Поиск',
+  field: 'Поиск по названиям и текстам',
+  clear: 'Очистить',
+  hint: 'Например: коляда, хоровод, блины',
+  nothingFound: 'Ничего не найдено',
+} as const;
+
+/** What a screen reader says for a search result: its title, its category, the matching text. */
+export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
+  [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -54,6 +55,31 @@ test.describe('accessibility audit', () => {
     await openCategory(page, 'Игра');
     await page.getByRole('button', { name: 'Лапта', exact: true }).click();
     await expect(page.locator('video')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('search screen, with results', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+    const field = page.getByRole('textbox', { name: SEARCH_LABELS.field });
+    await expect(field).toBeFocused();
+    expect(await seriousViolations(page)).toEqual([]);
+    await field.fill('коляда');
+    await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('holiday screen', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('month panel', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 

@@ -7,7 +7,10 @@ test('starts on the home screen: logo header, no title text, no back control', a
   await expect(homeLogo(page)).toBeVisible();
   await expect(page.getByText('Главная страничка')).toHaveCount(0);
   await expect(backControl(page)).toHaveCount(0);
-  const menu = page.getByRole('button');
+  // Exact names: the wheels' feasts and months are buttons too.
+  const menu = page
+    .getByTestId('home-scroll')
+    .getByRole('button', { name: new RegExp(`^(${CategoryTitles.join('|')})$`) });
   await expect(menu).toHaveText([...CategoryTitles]);
 });
 

@@ -6,9 +6,11 @@ import { Catalogue } from '../content/catalogue';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';
+import { useSearchKey } from './useSearchKey';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
+  useSearchKey();
   const notFound = useNotFoundAlert();
 
   return (

@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/navigationTypes';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES, type PictureId } from '../assets/pictures';
+import { HolidayWheel } from './HolidayWheel';
 import { MainMenu } from './MainMenu';
+import { useSearchKey } from './useSearchKey';
+import { MonthWheel } from './MonthWheel';
 
 export const ACKNOWLEDGMENT =
   'Проект реализован с\u00a0использованием средств гранта, предоставленного фондом поддержки культуры ' +
   'в\u00a0рамках федерального проекта национальной программы в\u00a0сфере культуры.';
-
-const WHEELS: PictureId[] = ['wheel1', 'wheel2'];
 
 /** The funders' and partners' logos, row by row. */
 const LOGO_ROWS: PictureId[][] = [
@@ -28,12 +29,16 @@ const PictureView = ({ id }: { id: PictureId }) => (
 );
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
+  useSearchKey();
   return (
     <ScrollView testID="home-scroll">
       <MainMenu navigation={navigation} />
-      {WHEELS.map((id) => (
-        <PictureView key={id} id={id} />
-      ))}
+      <HolidayWheel navigation={navigation}>
+        <PictureView id="wheel1" />
+      </HolidayWheel>
+      <MonthWheel navigation={navigation}>
+        <PictureView id="wheel2" />
+      </MonthWheel>
       {LOGO_ROWS.map((row) => (
         <View key={row[0]} style={styles.logoRow}>
           {row.map((id) => (

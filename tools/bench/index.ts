@@ -18,9 +18,15 @@ import {
   isSongData,
   lyricsText,
   RecordDataList,
+  searchContent,
   type SongData,
 } from '../../content';
-import { LOADING_LABEL, SPOKEN_LABELS } from '../../content/labels';
+import {
+  LOADING_LABEL,
+  SEARCH_LABELS,
+  searchResultLabel,
+  SPOKEN_LABELS,
+} from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { slugify } from '../../content/slugs';
@@ -319,6 +325,33 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
   ];
 }
 
+interface SearchTimes {
+  build: number;
+  queries: number[];
+}
+
+/**
+ * The search's own figures, from cold runs in processes of their own: Node
+ * runs the same engine as Chromium, and the page's bundle keeps the module to
+ * itself.
+ */
+function searchTimes(): SearchTimes[] {
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  const script = path.join(__dirname, 'searchTimes.ts');
+  return Array.from({ length: RUNS }, () =>
+    JSON.parse(execFileSync(tsx, [script], { cwd: root, encoding: 'utf8' })),
+  );
+}
+
+// The longest song, found by its title: a press on its result opens its lyrics.
+const searchedLabel = searchResultLabel(searchContent(longestSong.name)[0]);
+
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+  await page.getByRole('textbox', { name: SEARCH_LABELS.field }).fill(longestSong.name);
+  await page.getByRole('button', { name: searchedLabel, exact: true }).waitFor();
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   console.log('building the web build, the minimal app and the plain page…');
@@ -340,6 +373,9 @@ async function main(): Promise<void> {
   await renderPages(distDir, contentBase);
   buildMinimalApp(root, minimalDir);
   writePlainPage(plainDir);
+
+  console.log('timing the search…');
+  const search = searchTimes();
 
   const contentServer = createContentServer({
     host: '127.0.0.1',
@@ -419,6 +455,40 @@ async function main(): Promise<void> {
     add('play press to sound', 'ms', 300, play);
     add('stop press to silence', 'ms', 50, stop);
     await page.context().close();
+
+    add(
+      'search index build',
+      'ms',
+      30,
+      search.map((run) => run.build),
+    );
+    add(
+      'search query, median of 50',
+      'ms',
+      5,
+      search.map((run) => median(run.queries)),
+    );
+    add(
+      'search query, worst of 50',
+      'ms',
+      5,
+      search.map((run) => Math.max(...run.queries)),
+    );
+    const searchPage = await openPage(browser, base);
+    await openSearch(searchPage);
+    const fromResult: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      fromResult.push(
+        await step(
+          'open a search result',
+          pressAndTime(searchPage, searchedLabel, textShown, longestLastLine),
+        ),
+      );
+      await searchPage.goBack();
+      await searchPage.getByRole('button', { name: searchedLabel, exact: true }).waitFor();
+    }
+    add('press a search result to its song', 'ms', 100, fromResult);
+    await searchPage.context().close();
 
     const ratios: number[] = [];
     const holding: number[] = [];

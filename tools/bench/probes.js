@@ -21,7 +21,8 @@
   };
 
   const menuReady = () => {
-    const buttons = document.querySelectorAll('[role="button"]');
+    // The menu's own buttons: the header holds the search button besides.
+    const buttons = document.querySelectorAll('[data-testid="home-scroll"] [role="button"]');
     return buttons.length >= 10 && buttons[9].textContent === 'Песня';
   };
   new MutationObserver((_records, observer) => {

@@ -1,0 +1,60 @@
+import * as fc from 'fast-check';
+
+import { Catalogue, firstNamed, isSongData, lyricsText, RecordDataList } from '.';
+import { searchContent } from './search';
+import { DIALECT_LETTERS } from './searchText';
+
+/** A lyric line as a reader reads it aloud: the notation of singing taken out. */
+const asItReads = (line: string) =>
+  line
+    .replace(/\([а-яё\u0301]{1,2}\)/gi, '')
+    .replace(/\[([а-яё]{1,2})\]/gi, (_, sound: string) => DIALECT_LETTERS[sound] ?? sound)
+    .replace(/(\.\.\.|…)(?=[а-яё])/gi, '')
+    .replace(/([аеиоуыэюя])\1{2,}/gi, '$1')
+    .replace(/\u0301/g, '');
+
+const songs = Catalogue.flatMap((category) => category.items)
+  .map((title) => firstNamed(RecordDataList, title)!)
+  .filter(isSongData);
+const lines = songs.flatMap((song) =>
+  lyricsText(song.lyrics)
+    .split('\n')
+    .filter((line) => /[а-яё]/i.test(line))
+    .map((line) => ({ title: song.name, line: asItReads(line) })),
+);
+
+const finds = (query: string, title: string) =>
+  searchContent(query).some((result) => result.title === title);
+
+describe('every lyric line finds its song', () => {
+  it('as it reads', () => {
+    // Every song with lyrics has its lines here.
+    expect(new Set(lines.map((line) => line.title)).size).toBe(songs.length);
+    const missed = lines.filter(({ title, line }) => !finds(line, title));
+    expect(missed).toEqual([]);
+  });
+
+  it('typed in any case, with е for ё, without punctuation, in part and in any order', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...lines),
+        fc.constantFrom('as written', 'lower', 'upper'),
+        fc.boolean(),
+        fc.func(fc.nat()),
+        ({ title, line }, letterCase, plainE, pick) => {
+          let query = letterCase === 'lower' ? line.toLowerCase() : line;
+          if (letterCase === 'upper') query = query.toUpperCase();
+          if (plainE) query = query.replace(/ё/g, 'е').replace(/Ё/g, 'Е');
+          // Some of the words, each cut to a start of at least one letter, shuffled.
+          const words = query.split(/[^а-яёa-z0-9]+/i).filter(Boolean);
+          const chosen = words
+            .filter((_, i) => pick(i) % 3 !== 0 || i === 0)
+            .map((word, i) => word.slice(0, 1 + (pick(i + 100) % word.length)))
+            .sort((a, b) => pick(a.length + 200) - pick(b.length + 200));
+          return finds(chosen.join(' '), title);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});

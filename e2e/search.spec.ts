@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { SEARCH_LABELS } from '../content/labels';
+import { EXP, expect, openCategory, openHome, play, playingSources, SONG, test } from './fixtures';
+
+const field = (page: Page) => page.getByRole('textbox', { name: SEARCH_LABELS.field });
+const results = (page: Page) => page.getByTestId('search-results').getByRole('button');
+/** The result of an item, by the title it shows. */
+const result = (page: Page, title: string) =>
+  results(page).filter({ has: page.getByText(title, { exact: true }) });
+
+async function openSearch(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: SEARCH_LABELS.title })).toBeVisible();
+  await expect(field(page)).toBeFocused();
+  await expect(page.getByText(SEARCH_LABELS.hint)).toBeVisible();
+}
+
+test.describe('finding an item', () => {
+  test('by part of a title, titles first', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('жаворон');
+    await expect(results(page).first()).toContainText('Жаворонки, прилетите (Сороки)');
+    await expect(result(page, 'Кулики-жаворонки (Сороки)')).toBeVisible();
+  });
+
+  test('by a line of lyrics typed without its notation, the matched words in bold', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await field(page).fill('Приди, весна, с радостью');
+    const found = result(page, 'Весна красна, на чём пришла (Сороки)');
+    await expect(found).toContainText('Приди, в[я]сна, с ра(а)достью');
+    const bold = await found
+      .locator('span, div')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => Number(getComputedStyle(node).fontWeight) >= 700)
+          .map((node) => node.textContent),
+      );
+    expect(bold).toEqual(
+      expect.arrayContaining(['Весна красна, на чём пришла (Сороки)', 'Приди', 'в[я]сна']),
+    );
+  });
+
+  test('with е typed for ё', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('береза стояла');
+    await expect(result(page, SONG)).toBeVisible();
+    await expect(result(page, 'Во поле берёза стояла')).toContainText('Хоровод');
+  });
+
+  test('says so when nothing matches, and clears the field', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('зюзюзю');
+    await expect(page.getByText(SEARCH_LABELS.nothingFound)).toBeVisible();
+    await page.getByRole('button', { name: SEARCH_LABELS.clear }).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByText(SEARCH_LABELS.hint)).toBeVisible();
+  });
+});
+
+test.describe('opening a result', () => {
+  test('a song plays its recording, and back returns to the results', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('береза стояла');
+    await result(page, SONG).click();
+    await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: play.exp, exact: true }).click();
+    await expect.poll(() => playingSources(page)).toEqual([EXP]);
+
+    await page.goBack();
+    await expect(field(page)).toHaveValue('береза стояла');
+    await expect(result(page, SONG)).toBeVisible();
+  });
+
+  test('a video shows its player, and back returns to the results', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('лапта');
+    await result(page, 'Лапта').click();
+    await expect(page.getByRole('heading', { name: 'Лапта', exact: true })).toBeVisible();
+    await expect(page.locator('video')).toBeVisible();
+
+    await page.getByRole('link', { name: /back/i }).click();
+    await expect(field(page)).toHaveValue('лапта');
+    await expect(results(page)).toHaveCount(1);
+  });
+});
+
+test.describe('by keyboard only', () => {
+  test('`/` on the home screen, typing, Tab to a result, Enter', async ({ page }) => {
+    await openHome(page);
+    await page.keyboard.press('/');
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.type('лапта');
+    await expect(result(page, 'Лапта')).toBeVisible();
+    await expect(field(page)).toHaveValue('лапта');
+    // The clear button comes first, then the result.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(result(page, 'Лапта')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Лапта', exact: true })).toBeVisible();
+    await expect(page.locator('video')).toBeVisible();
+  });
+
+  test('`/` on a category screen', async ({ page }) => {
+    await openCategory(page, 'Игра');
+    await page.keyboard.press('/');
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toHaveValue('');
+  });
+});

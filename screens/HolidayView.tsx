@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from '../app/navigationTypes';
+import { colors } from '../app/theme';
+// Not the content's entry: that brings every record, which a browser loads later.
+import { findHoliday, holidayItems } from '../content/holidays';
+import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { HolidayItems } from './HolidayItems';
+
+export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
+  // Only the wheels open this route, with a name they draw.
+  const holiday = findHoliday(route.params.holiday)!;
+  const groups = holidayItems(holiday);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
+      <Text style={styles.name}>{holiday.name}</Text>
+      <Text style={styles.date}>{holiday.date}</Text>
+      <Text style={styles.note}>{holiday.note}</Text>
+      {groups.length > 0 ? (
+        <HolidayItems groups={groups} navigation={navigation} />
+      ) : (
+        <Text style={styles.note}>{NO_HOLIDAY_ITEMS}</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 10, paddingBottom: 24 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: 21,
+    textAlign: 'center',
+    color: colors.accent,
+    marginTop: 10,
+  },
+  date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.accent },
+  note: { fontSize: 16, color: colors.accent, marginTop: 10 },
+});

@@ -1,0 +1,78 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, columnWidth } from '../app/theme';
+import type { HitRegion, PictureRegions } from '../assets/src/regions';
+import { placeRegion, type Size } from './regionLayout';
+
+interface Props {
+  /** The picture, drawn as it always is; the regions lie over it. */
+  children: ReactNode;
+  map: PictureRegions;
+  /** The height of the picture's box, for the first drawing, before it is measured. */
+  boxHeight: number;
+  onPress: (region: HitRegion) => void;
+  /** The button's spoken name; the label as drawn unless given. */
+  labelOf?: (region: HitRegion) => string;
+}
+
+/**
+ * Press targets laid over a picture's labels. The picture keeps its own box;
+ * the regions follow where 'cover' puts the image in it, so they stay on the
+ * labels at every width. Only the regions respond to a press.
+ */
+export function RegionOverlay({
+  children,
+  map,
+  boxHeight,
+  onPress,
+  labelOf = (r) => r.name,
+}: Props) {
+  const window = useWindowDimensions();
+  // Until the first layout (which jest never runs): the column's width.
+  const [box, setBox] = useState<Size | null>(null);
+  const size = box ?? { width: columnWidth(window.width), height: boxHeight };
+  const [focused, setFocused] = useState<string | null>(null);
+
+  return (
+    <View onLayout={(event) => setBox(event.nativeEvent.layout)} style={styles.frame}>
+      {children}
+      {map.regions.map((region) => {
+        const place = placeRegion(map, region, size);
+        return (
+          <Pressable
+            key={region.name}
+            accessibilityRole="button"
+            accessibilityLabel={labelOf(region)}
+            onPress={() => onPress(region)}
+            onFocus={() => setFocused(region.name)}
+            onBlur={() => setFocused((name) => (name === region.name ? null : name))}
+            style={[
+              styles.region,
+              {
+                left: place.left,
+                top: place.top,
+                width: place.width,
+                height: place.height,
+                transform: [{ rotate: `${place.rotate}deg` }],
+              },
+              focused === region.name && styles.focused,
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Regions of a picture cropped by a narrow box are cropped with it.
+  frame: { overflow: 'hidden' },
+  region: {
+    position: 'absolute',
+    borderRadius: 6,
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
+  focused: { borderColor: colors.accent },
+});

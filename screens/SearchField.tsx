@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { SEARCH_LABELS } from '../content/labels';
+
+interface Props {
+  query: string;
+  onChange: (query: string) => void;
+}
+
+/** The one text field of the search, focused on opening, with its clear button. */
+export function SearchField({ query, onChange }: Props) {
+  const input = useRef<TextInput>(null);
+  const clear = () => {
+    onChange('');
+    input.current?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        value={query}
+        onChangeText={onChange}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        enterKeyHint="search"
+        accessibilityLabel={SEARCH_LABELS.field}
+        placeholder={SEARCH_LABELS.field}
+        style={styles.input}
+      />
+      {query.length > 0 && (
+        <Pressable
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={SEARCH_LABELS.clear}
+          style={styles.clear}
+        >
+          <Text style={styles.clearText}>{SEARCH_LABELS.clear}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  input: {
+    flex: 1,
+    fontSize: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 6,
+  },
+  clear: { marginLeft: 8, paddingVertical: 8, paddingHorizontal: 6 },
+  clearText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { SearchResult, Snippet } from '../content';
+import { searchResultLabel } from '../content/labels';
+
+/** The snippet's text cut at its match ranges, the matched stretches marked. */
+function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
+  const result: { text: string; bold: boolean }[] = [];
+  let at = 0;
+  for (const { start, end } of ranges) {
+    if (start > at) result.push({ text: text.slice(at, start), bold: false });
+    result.push({ text: text.slice(start, end), bold: true });
+    at = end;
+  }
+  if (at < text.length) result.push({ text: text.slice(at), bold: false });
+  return result;
+}
+
+/** One result: the item's title, its category and, for a text match, the matching line. */
+export function SearchResultButton({
+  result,
+  onPress,
+}: {
+  result: SearchResult;
+  onPress: () => void;
+}) {
+  const { title, categoryTitle, snippet } = result;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={searchResultLabel(result)}
+      style={styles.result}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.category}>{categoryTitle}</Text>
+      {snippet && (
+        <Text style={styles.snippet}>
+          {pieces(snippet).map((piece, i) =>
+            piece.bold ? (
+              <Text key={i} style={styles.match}>
+                {piece.text}
+              </Text>
+            ) : (
+              piece.text
+            ),
+          )}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  result: { paddingVertical: 8, paddingHorizontal: 10 },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.accent },
+  category: { fontSize: 14 },
+  snippet: { fontSize: 15, marginTop: 2 },
+  match: { fontWeight: 'bold' },
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigationTypes';
+import { searchContent } from '../content';
+import { SEARCH_LABELS } from '../content/labels';
+import { useNotFoundAlert } from './notFoundAlert';
+import { openSong } from './openSong';
+import { SearchField } from './SearchField';
+import { SearchResultButton } from './SearchResultButton';
+
+export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
+  // The query lives in the route, so coming back from an item finds it again.
+  const query = route.params?.q ?? '';
+  const results = useMemo(() => searchContent(query), [query]);
+  // Every result has its record; the alert stands by as on the category list.
+  const notFound = useNotFoundAlert();
+
+  const blank = query.trim().length === 0;
+  return (
+    // A press on a result lands at once, even while the keyboard is up.
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <SearchField query={query} onChange={(q) => navigation.setParams({ q })} />
+      {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
+      {!blank && results.length === 0 && (
+        <Text style={styles.note}>{SEARCH_LABELS.nothingFound}</Text>
+      )}
+      <View testID="search-results">
+        {!blank &&
+          results.map((result) => (
+            <SearchResultButton
+              key={result.title}
+              result={result}
+              onPress={() => openSong(navigation, result.title, notFound.show)}
+            />
+          ))}
+      </View>
+      {notFound.element}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+// One cold run of the search, in a process of its own so that nothing is warm:
+// builds the index of the app's content and times 50 queries, and prints
+// { build, queries } in milliseconds as JSON. The benchmark runs it once per run.
+import {
+  buildSearchIndex,
+  Catalogue,
+  firstNamed,
+  isSongData,
+  lyricsText,
+  RecordDataList,
+  search,
+  type SongData,
+} from '../../content';
+
+const titles = Catalogue.flatMap((category) => category.items);
+const songs = titles
+  .map((title) => firstNamed(RecordDataList, title))
+  .filter((record): record is SongData => !!record && isSongData(record));
+
+/**
+ * What visitors type: halves of title words, whole lyric lines as written,
+ * two words of a description, and one or two letters, the widest queries.
+ */
+function benchQueries(): string[] {
+  const halfWord = titles.filter((_, i) => i % 10 === 0).map((t) => t.split(' ')[0].slice(0, 4));
+  const lines = songs
+    .filter((_, i) => i % 5 === 0)
+    .map((song) => lyricsText(song.lyrics).split('\n')[2] || song.name);
+  const described = songs
+    .filter((_, i) => i % 7 === 3)
+    .map((song) => song.description.split(' ').slice(3, 5).join(' '));
+  const short = ['а', 'ко', 'пе', 'в', 'по', 'ст', 'ой', 'да', 'ве', 'ми', 'з', 'хо', 'бл', 'ры'];
+  return [...halfWord, ...lines, ...described, ...short].slice(0, 50);
+}
+
+function main(): void {
+  const queries = benchQueries();
+  if (queries.length !== 50) throw new Error(`expected 50 queries, made ${queries.length}`);
+  const started = performance.now();
+  const index = buildSearchIndex(Catalogue, RecordDataList);
+  const build = performance.now() - started;
+  const times = queries.map((query) => {
+    const at = performance.now();
+    search(index, query);
+    return performance.now() - at;
+  });
+  process.stdout.write(JSON.stringify({ build, queries: times }));
+}
+
+main();
