@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { SEARCH_LABELS } from '../content/labels';
-import { EXP, expect, openCategory, openHome, play, playingSources, SONG, test } from './fixtures';
+import {
+  backControl,
+  EXP,
+  expect,
+  openCategory,
+  openHome,
+  play,
+  playingSources,
+  SONG,
+  test,
+} from './fixtures';
 
 const field = (page: Page) => page.getByRole('textbox', { name: SEARCH_LABELS.field });
 const results = (page: Page) => page.getByTestId('search-results').getByRole('button');
@@ -82,7 +92,7 @@ test.describe('opening a result', () => {
     await expect(page.getByRole('heading', { name: 'Лапта', exact: true })).toBeVisible();
     await expect(page.locator('video')).toBeVisible();
 
-    await page.getByRole('link', { name: /back/i }).click();
+    await backControl(page).click();
     await expect(field(page)).toHaveValue('лапта');
     await expect(results(page)).toHaveCount(1);
   });

@@ -53,11 +53,14 @@ test.describe('with scripts off, a page shows its texts', () => {
 
   test('home: the menu, the pictures and the acknowledgment', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button')).toHaveText([...CategoryTitles]);
+    for (const title of CategoryTitles) {
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    }
     await expect(homeLogo(page)).toBeVisible();
     await expect(page.getByText(/Проект реализован/)).toBeVisible();
     const pictures = page.locator('#root img');
-    await expect(pictures).toHaveCount(8);
+    // The two wheels, the header logo, five logos and the search button's magnifier.
+    await expect(pictures).toHaveCount(9);
     for (const picture of await pictures.all()) {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))

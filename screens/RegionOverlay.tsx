@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, columnWidth } from '../app/theme';
+import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../app/theme';
 import type { HitRegion, PictureRegions } from '../assets/src/regions';
 import { placeRegion, type Size } from './regionLayout';
 
@@ -29,9 +29,12 @@ export function RegionOverlay({
   labelOf = (r) => r.name,
 }: Props) {
   const window = useWindowDimensions();
-  // Until the first layout (which jest never runs): the column's width.
+  // Until the first layout (which jest never runs): the column's width. A
+  // browser's first drawing is the pre-rendered page's, written before any
+  // window is known, so it takes the widest column until the measure comes.
   const [box, setBox] = useState<Size | null>(null);
-  const size = box ?? { width: columnWidth(window.width), height: boxHeight };
+  const firstWidth = Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : columnWidth(window.width);
+  const size = box ?? { width: firstWidth, height: boxHeight };
   const [focused, setFocused] = useState<string | null>(null);
 
   return (
