@@ -13,6 +13,13 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
+/** An item screen's title line: bold, 21, in the accent colour (centred but on the video screen). */
+export const itemTitleStyle = {
+  fontWeight: 'bold',
+  fontSize: 21,
+  color: colors.accent,
+} as const;
+
 /** In a browser the app keeps a phone's width: the 400-wide video box fits. */
 export const WEB_COLUMN_MAX_WIDTH = 430;
 

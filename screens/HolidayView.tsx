@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import { colors, itemTitleStyle } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
@@ -28,13 +28,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingBottom: 24 },
-  name: {
-    fontWeight: 'bold',
-    fontSize: 21,
-    textAlign: 'center',
-    color: colors.accent,
-    marginTop: 10,
-  },
+  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
   date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.accent },
   note: { fontSize: 16, color: colors.accent, marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { Recording, RecordingKind } from '../audio/session';
 import { debugLog } from '../app/debugLog';
 import type { RecordParams, ScreenProps } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import { colors, itemTitleStyle } from '../app/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
@@ -48,13 +48,7 @@ export function SongView({ route }: ScreenProps<'Song'>) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: {
-    fontWeight: 'bold',
-    fontSize: 21,
-    textAlign: 'center',
-    color: colors.accent,
-    marginTop: 10,
-  },
+  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
   text: { fontSize: 16, color: colors.accent, marginTop: 8 },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession } from '../audio/useRecordingSession';
 import type { ScreenProps } from '../app/navigationTypes';
-import { colors, columnWidth } from '../app/theme';
+import { colors, columnWidth, itemTitleStyle } from '../app/theme';
 import { videoUrl } from '../content';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import { videoBox, WEB_VIDEO_BOX } from './videoBox';
@@ -86,13 +86,7 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 }
 
 const styles = StyleSheet.create({
-  name: {
-    fontWeight: 'bold',
-    fontSize: 21,
-    textAlign: 'left',
-    color: colors.accent,
-    margin: 10,
-  },
+  name: { ...itemTitleStyle, textAlign: 'left', margin: 10 },
   row: { alignItems: 'center' },
   failure: { alignItems: 'center', margin: 10 },
   failureText: { color: colors.alert, fontSize: 16, marginBottom: 8 },
