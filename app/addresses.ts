@@ -1,9 +1,9 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
-import { Holidays } from '../content/holidays';
+import { findHoliday, Holidays } from '../content/holidays';
 import { SEARCH_LABELS } from '../content/labels';
-import type { AppRecord } from '../screens/itemRecords';
 import { slugify } from '../content/slugs';
+import type { FindRecord } from '../screens/recordSource';
 import type { RootStackParamList } from './navigationTypes';
 
 type RouteName = keyof RootStackParamList;
@@ -20,9 +20,6 @@ export interface PageHead {
   title: string;
   description: string;
 }
-
-/** The record of a title, as the category screen's press finds it. */
-export type FindRecord = (title: string) => AppRecord | undefined;
 
 /**
  * One kind of address. A new screen with an address of its own is one more
@@ -171,7 +168,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
       head: (top) => {
         const name = (top as Screen & { name: 'Праздник' }).params.holiday;
-        const holiday = Holidays.find((entry) => entry.name === name);
+        const holiday = findHoliday(name);
         return {
           title: pageTitle(name),
           description: holiday ? firstSentence(holiday.note) : name,

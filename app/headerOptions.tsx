@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
 import type { RootStackParamList, ScreenProps } from './navigationTypes';
-import { itemHeaderOptions as headerOf } from './theme';
+import { colors } from './theme';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -33,13 +33,16 @@ const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
       }
     : {};
 
-/** The header of the category, song and video routes, with the back control. */
+/** The header of every route but home: white on the accent colour, with the back control. */
 const itemHeaderOptions = (
   title: string,
   titleSize: number,
   goBack: () => void,
 ): NativeStackNavigationOptions => ({
-  ...headerOf(title, titleSize),
+  title,
+  headerStyle: { backgroundColor: colors.accent },
+  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
+  headerTintColor: colors.onAccent,
   ...webBackControl(goBack),
   ...webTitleCap(68),
 });

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 /** The app's look: one accent colour and what stands on it. */
@@ -39,14 +38,3 @@ export const WEB_COLUMN_WIDTH_CSS = `min(100vw, ${WEB_COLUMN_MAX_WIDTH}px)`;
 /** The width the app's column takes in a window of this width. */
 export const columnWidth = (windowWidth: number): number =>
   Platform.OS === 'web' ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
-
-/** The header of the category, song and video routes: white on the accent colour. */
-export const itemHeaderOptions = (
-  title: string,
-  titleSize: number,
-): NativeStackNavigationOptions => ({
-  title,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
-  headerTintColor: colors.onAccent,
-});

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
+import { dialogStyles } from './dialogStyles';
 import {
   CLOSE_PANEL,
   monthLabel,
@@ -34,8 +35,8 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
 
   return (
     <Modal visible={month !== null} transparent onRequestClose={onClose} {...dialogName}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card}>
           <Text style={styles.title} role="heading" aria-level={2} nativeID="month-panel-title">
             {month && monthLabel(month)}
           </Text>
@@ -68,19 +69,6 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  panel: {
-    width: '85%',
-    maxWidth: 360,
-    backgroundColor: colors.onAccent,
-    borderRadius: 8,
-    padding: 20,
-  },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },

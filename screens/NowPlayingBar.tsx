@@ -1,14 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProgress, useRecordingSession, useSessionState } from '../audio/useRecordingSession';
+import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { colors } from '../app/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
-import { clock } from './clock';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
-import { SeekSlider } from './SeekSlider';
+import { RecordingProgress } from './RecordingProgress';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
@@ -16,15 +15,6 @@ export type ShownRoute = { name: string; params?: object } | undefined;
 interface Props {
   navigation: { navigate(...args: never[]): void };
   route: ShownRoute;
-}
-
-function Time() {
-  const { position, duration } = useProgress();
-  return (
-    <Text style={styles.time}>
-      {clock(position)} / {clock(duration)}
-    </Text>
-  );
 }
 
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -82,12 +72,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
         )}
         <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
       </View>
-      {held && (
-        <View style={styles.row}>
-          <Time />
-          <SeekSlider onAccent />
-        </View>
-      )}
+      {held && <RecordingProgress onAccent />}
       {notFound.element}
     </View>
   );
@@ -103,7 +88,6 @@ const styles = StyleSheet.create({
   what: { flex: 1, marginRight: 8 },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
-  time: { color: colors.onAccent, fontSize: 13, fontVariant: ['tabular-nums'] },
   button: {
     paddingVertical: 8,
     paddingHorizontal: 10,

@@ -5,20 +5,25 @@ import { colors } from '../app/theme';
 import { clock } from './clock';
 import { SeekSlider } from './SeekSlider';
 
-/** Position, duration and the seek slider of the held recording; redraws only itself. */
-export function RecordingProgress() {
-  const { position, duration } = useProgress();
+/**
+ * Position, duration and the seek slider of the held recording; redraws only
+ * itself. Under a recording's button, or in one row on the accent bar.
+ */
+export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) {
+  const progress = useProgress();
   return (
-    <View style={styles.progress}>
-      <Text style={styles.time}>
-        {clock(position)} / {clock(duration)}
+    <View style={onAccent ? styles.row : styles.column}>
+      <Text style={[styles.time, onAccent && styles.timeOnAccent]}>
+        {clock(progress.position)} / {clock(progress.duration)}
       </Text>
-      <SeekSlider />
+      <SeekSlider progress={progress} onAccent={onAccent} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  progress: { alignItems: 'center', marginTop: 4 },
+  column: { alignItems: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 13, color: colors.accent, fontVariant: ['tabular-nums'] },
+  timeOnAccent: { color: colors.onAccent },
 });

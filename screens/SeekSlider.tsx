@@ -2,7 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
-import { useProgress, useRecordingSession } from '../audio/useRecordingSession';
+import type { Progress } from '../audio/session';
+import { useRecordingSession } from '../audio/useRecordingSession';
 import { colors } from '../app/theme';
 import { SEEK_LABEL, SEEK_STEPS } from '../content/labels';
 import { clock } from './clock';
@@ -10,9 +11,9 @@ import { clock } from './clock';
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The held recording's position as a slider: a press or a drag moves it there; `onAccent` on the bar. */
-export function SeekSlider({ onAccent = false }: { onAccent?: boolean }) {
+export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccent: boolean }) {
   const session = useRecordingSession();
-  const { position, duration } = useProgress();
+  const { position, duration } = progress;
   // While the thumb is dragged, it shows where the finger is, not the sound.
   const [dragged, setDragged] = useState<number | null>(null);
   const value = dragged ?? position;

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { NOT_FOUND_BUTTON, NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from './notFoundText';
+import { dialogStyles } from './dialogStyles';
 
 // react-native-web passes these on to the dialog element, which React
 // Native's Modal types do not know.
@@ -18,8 +19,8 @@ export function NotFoundDialog({ visible, onClose }: { visible: boolean; onClose
 
   return (
     <Modal visible={visible} transparent onRequestClose={onClose} {...dialogName}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
+      <View style={dialogStyles.backdrop}>
+        <View style={dialogStyles.card}>
           <Text style={styles.title} role="heading" aria-level={2} nativeID="not-found-title">
             {NOT_FOUND_TITLE}
           </Text>
@@ -42,19 +43,6 @@ export function useNotFoundAlert() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  dialog: {
-    width: '85%',
-    maxWidth: 360,
-    backgroundColor: colors.onAccent,
-    borderRadius: 8,
-    padding: 20,
-  },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   message: { fontSize: 16, marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },

@@ -1,6 +1,7 @@
 import { loadedItemChunk, loadItemChunk } from '../app/itemChunk';
 import type { AppRecord } from './itemRecords';
 
+/** The record of a title, as the category screen's press finds it. */
 export type FindRecord = (title: string) => AppRecord | undefined;
 
 /** The record lookup, once the records are in memory (on a phone, always). */

@@ -242,87 +242,38 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
     minimal.server.close();
     plain.server.close();
   }
-  const each = (value: (r: (typeof runs)[number]) => number) => runs.map(value);
-  const figure = (name: string, unit: string, target: number, values: number[]): Figure => ({
-    name,
-    unit,
-    target,
-    values,
-  });
-  return [
-    figure(
-      'home text painted ÷ plain page',
-      '×',
-      3,
-      each((r) => r.app.paintedMs / r.plain.paintedMs),
-    ),
-    figure(
+  type Run = (typeof runs)[number];
+  // Name, unit, target (Infinity: reported only) and the value of one run.
+  const figures: [string, string, number, (run: Run) => number][] = [
+    ['home text painted ÷ plain page', '×', 3, (r) => r.app.paintedMs / r.plain.paintedMs],
+    [
       'home interactive ÷ minimal app',
       '×',
       1.05,
-      each((r) => r.app.interactiveMs! / r.minimal.interactiveMs!),
-    ),
-    figure(
+      (r) => r.app.interactiveMs! / r.minimal.interactiveMs!,
+    ],
+    [
       'JS before interactive, gzip ÷ minimal app',
       '×',
       Infinity,
-      each((r) => r.app.jsGzipKB! / r.minimal.jsGzipKB!),
-    ),
-    figure(
-      'home text painted',
-      'ms',
-      Infinity,
-      each((r) => r.app.paintedMs),
-    ),
-    figure(
-      'plain page painted',
-      'ms',
-      Infinity,
-      each((r) => r.plain.paintedMs),
-    ),
-    figure(
-      'home interactive',
-      'ms',
-      Infinity,
-      each((r) => r.app.interactiveMs!),
-    ),
-    figure(
-      'minimal app interactive',
-      'ms',
-      Infinity,
-      each((r) => r.minimal.interactiveMs!),
-    ),
-    figure(
-      'JS before interactive, gzip',
-      'KB',
-      Infinity,
-      each((r) => r.app.jsGzipKB!),
-    ),
-    figure(
-      'minimal app JS before interactive, gzip',
-      'KB',
-      Infinity,
-      each((r) => r.minimal.jsGzipKB!),
-    ),
-    figure(
-      'song page by its address: lyrics painted',
-      'ms',
-      Infinity,
-      each((r) => r.song.paintedMs),
-    ),
-    figure(
-      'song page by its address: interactive',
-      'ms',
-      Infinity,
-      each((r) => r.song.interactiveMs!),
-    ),
-    figure(
-      'song page: JS before interactive, gzip',
-      'KB',
-      Infinity,
-      each((r) => r.song.jsGzipKB!),
-    ),
+      (r) => r.app.jsGzipKB! / r.minimal.jsGzipKB!,
+    ],
+    ['home text painted', 'ms', Infinity, (r) => r.app.paintedMs],
+    ['plain page painted', 'ms', Infinity, (r) => r.plain.paintedMs],
+    ['home interactive', 'ms', Infinity, (r) => r.app.interactiveMs!],
+    ['minimal app interactive', 'ms', Infinity, (r) => r.minimal.interactiveMs!],
+    ['JS before interactive, gzip', 'KB', Infinity, (r) => r.app.jsGzipKB!],
+    ['minimal app JS before interactive, gzip', 'KB', Infinity, (r) => r.minimal.jsGzipKB!],
+    ['song page by its address: lyrics painted', 'ms', Infinity, (r) => r.song.paintedMs],
+    ['song page by its address: interactive', 'ms', Infinity, (r) => r.song.interactiveMs!],
+    ['song page: JS before interactive, gzip', 'KB', Infinity, (r) => r.song.jsGzipKB!],
   ];
+  return figures.map(([name, unit, target, value]) => ({
+    name,
+    unit,
+    target,
+    values: runs.map(value),
+  }));
 }
 
 interface SearchTimes {
