@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './tools/findChromium';
-
-const WEB_PORT = 8081;
-const CONTENT_PORT = 8090;
+import { CONTENT_ORIGIN, CONTENT_PORT, WEB_ORIGIN, WEB_PORT } from './tools/testPorts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +11,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: WEB_ORIGIN,
     viewport: { width: 412, height: 860 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
@@ -33,13 +31,13 @@ export default defineConfig({
     {
       command: 'npx tsx tools/web-server.ts dist',
       env: { WEB_PORT: String(WEB_PORT) },
-      url: `http://127.0.0.1:${WEB_PORT}/`,
+      url: `${WEB_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
     },
     {
       command: 'npx tsx tools/content-server/index.ts',
       env: { CONTENT_SERVER_PORT: String(CONTENT_PORT), CONTENT_SERVER_QUIET: '1' },
-      url: `http://127.0.0.1:${CONTENT_PORT}/__health`,
+      url: `${CONTENT_ORIGIN}/__health`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

@@ -9,8 +9,9 @@ import {
 import { PICTURES } from '../assets/pictures';
 import { BACK_LABEL, SPOKEN_LABELS } from '../content/labels';
 import { CONTROL_HEADER } from '../tools/content-server/control';
+import { CONTENT_ORIGIN } from '../tools/testPorts';
 
-export const CONTENT = 'http://127.0.0.1:8090';
+export const CONTENT = CONTENT_ORIGIN;
 
 declare global {
   interface Window {

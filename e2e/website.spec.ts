@@ -11,6 +11,7 @@ import {
 } from '../content';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
+import { WEB_ORIGIN } from '../tools/testPorts';
 import {
   backControl,
   EXP,
@@ -133,7 +134,7 @@ test.describe('with scripts on', () => {
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
     await backControl(page).click();
     await expect(homeLogo(page)).toBeVisible();
-    await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+    await expect(page).toHaveURL(`${WEB_ORIGIN}/`);
   });
 
   test("the browser's back and forward walk the history", async ({ page }) => {
@@ -155,7 +156,7 @@ test.describe('with scripts on', () => {
       await openAddress(page, address, heading);
       await page.reload();
       await hydrated(page.getByRole('heading', { name: heading, exact: true }));
-      await expect(page).toHaveURL(new RegExp(`${address === '/' ? '8081/' : address}$`));
+      await expect(page).toHaveURL(address === '/' ? `${WEB_ORIGIN}/` : new RegExp(`${address}$`));
     });
   }
 
@@ -244,7 +245,7 @@ test.describe('an unknown address', () => {
     await expect(page.getByRole('heading', { name: NOT_FOUND_PAGE.heading })).toBeVisible();
     await page.getByRole('link', { name: NOT_FOUND_PAGE.home }).click();
     await hydrated(page.getByRole('button', { name: 'Песня', exact: true }));
-    await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+    await expect(page).toHaveURL(`${WEB_ORIGIN}/`);
   });
 });
 

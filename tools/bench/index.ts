@@ -40,6 +40,7 @@ import {
 } from './startup';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
+import { CONTENT_PORT } from '../testPorts';
 
 type RecordingKind = keyof typeof SPOKEN_LABELS;
 
@@ -49,7 +50,6 @@ const distDir = path.join(outDir, 'dist');
 const minimalDir = path.join(outDir, 'minimal');
 const plainDir = path.join(outDir, 'plain');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const CONTENT_PORT = 8090;
 
 type Probe = Window & {
   __menuAt?: number;
