@@ -5,11 +5,13 @@ import { FakePlayer, settle } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import { CategoryTitles } from '../content';
 import { SPOKEN_LABELS } from '../content/labels';
-import { NotFoundDialog } from '../screens/notFoundAlert.web';
-import { App } from './App';
+import { NotFoundDialog } from '../screens/NotFoundDialog';
+import { TestApp } from '../jest/TestApp';
 import { AppFrame } from './AppFrame';
+import { itemModuleSource } from './importItemModules';
+import { createItemLoader } from './itemLoader';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../lib/navigationTypes';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 // The same screens as on a phone, drawn by react-native-web into the DOM.
 describe('the app in a browser', () => {
   it('starts at home and opens a category with its title and list', async () => {
-    render(<App />);
+    render(<TestApp />);
     // The menu comes first in the scroll; the wheels' feasts and months follow it.
     const scroll = await screen.findByTestId('home-scroll');
     const menu = (await within(scroll).findAllByRole('button')).slice(0, CategoryTitles.length);
@@ -44,7 +46,10 @@ describe('the app in a browser', () => {
     const player = new FakePlayer();
     const session = new RecordingSession(player, () => undefined);
     const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(<AppFrame session={session} navigation={navigation} />);
+    const loader = createItemLoader(itemModuleSource);
+    render(
+      <AppFrame session={session} navigation={navigation} loader={loader} log={() => undefined} />,
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Во поле берёза стояла (Троица)' }));
     fireEvent.click(await screen.findByRole('button', { name: SPOKEN_LABELS.exp.play }));

@@ -2,9 +2,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
-import type { RootStackParamList, ScreenProps } from './navigationTypes';
-import { colors } from './theme';
+import { BACK_LABEL, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
+import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
+import { colors } from '../lib/theme';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -59,7 +59,7 @@ export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.categoryTitle, 25, navigation.goBack);
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions('Песня', 20, navigation.goBack);
+  itemHeaderOptions(HEADER_TITLES.song, 20, navigation.goBack);
 
 export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
   itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
@@ -68,4 +68,4 @@ export const holidayOptions: Options<'Праздник'> = ({ route, navigation 
   itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions('Видео', 20, navigation.goBack);
+  itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack);

@@ -1,6 +1,8 @@
+import type { RecordingKind } from '../content/recordData';
+import { SITE_NAME } from '../content/site';
 import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
 
-export type RecordingKind = 'exp' | 'modern';
+export type { RecordingKind };
 export type PressKind = RecordingKind | 'stop';
 
 /** One recording of one song, as the song screen names it when it is pressed. */
@@ -39,7 +41,7 @@ export interface Progress {
 export type DebugLog = (line: string) => void;
 
 /** The album name the platform's media controls show. */
-export const ALBUM = 'Живая старина';
+export const ALBUM = SITE_NAME;
 
 const EMPTY: SessionState = { held: null, loading: null, failed: null };
 const NO_PROGRESS: Progress = { position: 0, duration: 0 };

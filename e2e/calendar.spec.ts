@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
 import { FolkMonths, holidayItems, Holidays } from '../content';
-import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/labels';
 import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;

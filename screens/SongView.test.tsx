@@ -5,7 +5,7 @@ import { settle } from '../audio/fakeAudio';
 import { expeditionUrl, modernUrl } from '../content';
 import { PLAY_LABEL, RECORDING_FAILED, SPOKEN_LABELS, STOP_LABEL } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
-import { findRecord, RecordList, type AppRecord } from './itemRecords';
+import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;

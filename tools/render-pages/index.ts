@@ -10,7 +10,7 @@ import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentB
 import { bundleForNode } from './bundle';
 import { pageFile, writeDocument, type PageContent } from './document';
 
-type ServerEntry = typeof import('./serverEntry');
+type ServerEntry = typeof import('../../app/serverEntry');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -38,7 +38,7 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   const images = await bundleForNode({
     root,
     dist,
-    entry: path.join(__dirname, 'serverEntry.tsx'),
+    entry: path.join(root, 'app', 'serverEntry.tsx'),
     outfile,
     contentBase,
   });
@@ -50,21 +50,13 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
 
-  // The song screen writes its media addresses to the debug log on each
-  // drawing; here that would be 130 lines of noise.
-  const log = console.log;
-  console.log = () => {};
   const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
-  try {
-    for (const address of await server.allPaths()) {
-      const page = await server.renderPage(address, images);
-      pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
-    }
-    const notFound = await server.renderNotFound();
-    pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
-  } finally {
-    console.log = log;
+  for (const address of await server.allPaths()) {
+    const page = await server.renderPage(address, images);
+    pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
   }
+  const notFound = await server.renderNotFound();
+  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();

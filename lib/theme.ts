@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import { SITE_COLOURS } from '../content/site';
+
 /** The app's look: one accent colour and what stands on it. */
 export const colors = {
-  accent: '#496E6E',
-  onAccent: '#FFFFFF',
+  accent: SITE_COLOURS.accent,
+  onAccent: SITE_COLOURS.paper,
   /** The empty part of a progress track. */
   track: '#D5DFDF',
   /** A failure message. */
