@@ -4,12 +4,13 @@ import axe from 'axe-core';
 import { FakePlayer, settle } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import { CategoryTitles } from '../content';
-import { SPOKEN_LABELS } from '../content/labels';
+import { LOAD_FAILED_ALERT, SPOKEN_LABELS } from '../content/labels';
 import { NotFoundDialog } from '../screens/NotFoundDialog';
 import { TestApp } from '../jest/TestApp';
 import { AppFrame } from './AppFrame';
 import { itemModuleSource } from './importItemModules';
-import { createItemLoader } from './itemLoader';
+import { createItemLoader, type ItemModuleSource } from './itemLoader';
+import * as bundled from './itemModules';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../lib/navigationTypes';
 
@@ -69,5 +70,27 @@ describe('the app in a browser', () => {
 
     act(() => navigation.goBack());
     expect(screen.getByRole('region', { name: 'Сейчас звучит' })).toBeTruthy();
+  });
+
+  it('says in its own dialog that the item modules did not come, and fetches them on «Повторить»', async () => {
+    let fail = true;
+    const source: ItemModuleSource = {
+      fetch: jest.fn(() =>
+        fail ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(bundled),
+      ),
+    };
+    render(<TestApp source={source} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Коляда, коляда (Святки)' }));
+
+    const dialog = await screen.findByRole('dialog', { name: LOAD_FAILED_ALERT.title });
+    expect(dialog.textContent).toContain(LOAD_FAILED_ALERT.message);
+    const retry = within(dialog).getByRole('button', { name: LOAD_FAILED_ALERT.retry });
+    expect(document.activeElement).toBe(retry);
+
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Коляда, коляда (Святки)' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
