@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createLinking } from '../app/linking';
 import { settle } from '../audio/fakeAudio';
 import { Catalogue, CategoryTitles } from '../content';
 import { SPOKEN_LABELS } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
 import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
+import { createAddressMap, type Screen } from '../lib/pageAddresses';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
@@ -89,16 +89,15 @@ describe("the bar's title", () => {
   const routes = (app: ReturnType<typeof renderApp>) =>
     app.navigation.getRootState()!.routes.map((route) => route.name);
   const address = (app: ReturnType<typeof renderApp>) =>
-    createLinking(app.loader.records).linking.getPathFromState!(
-      app.navigation.getRootState()!,
-      undefined,
+    createAddressMap(findRecord).pathOf(
+      app.navigation.getRootState()!.routes.map(({ name, params }) => ({ name, params }) as Screen),
     );
-  const ownAddress = `/pesnya/kolyada-kolyada-svyatki`;
+  const ownAddress = '/pesnya/kolyada-kolyada-svyatki';
 
   it.each([
     [
       'a video screen: in its place',
-      (app: ReturnType<typeof renderApp>) => {
+      () => {
         fireEvent.press(button(CategoryTitles[videoCategory]));
         fireEvent.press(button(video));
       },

@@ -9,7 +9,6 @@ import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
-const other = songs.find((r) => r !== full && r.systemNameExp && r.systemName)!;
 const withoutExpedition = songs.find((r) => !r.systemNameExp)!;
 const withoutModern = songs.find((r) => !r.systemName)!;
 const withoutDescription = songs.find((r) => r.description === '')!;
