@@ -121,3 +121,11 @@ export const LOAD_FAILED_ALERT = {
   retry: RETRY_LABEL,
   close: CLOSE_PANEL,
 } as const;
+
+/** Sharing a page's address from the song, video and holiday screens. */
+export const SHARE_LABELS = {
+  share: 'Поделиться',
+  copied: 'Ссылка скопирована',
+  /** When neither sharing nor the clipboard is allowed: the address to copy by hand. */
+  copyByHand: (url: string) => `Ссылка на страницу: ${url}`,
+} as const;
