@@ -30,6 +30,9 @@ export const HEADER_BUTTON_SIZE = 44;
 /** The header's margin on each side of its title. */
 export const HEADER_SIDE_INSET = 16;
 
+/** The width of the web header's back control, without its inset. */
+export const HEADER_BACK_WIDTH = 36;
+
 /**
  * The column's width in a browser, as CSS: a pre-rendered page is drawn
  * before anyone knows the window, and hydrates only if the scripts draw the
