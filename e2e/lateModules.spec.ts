@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { LOAD_FAILED_ALERT, PLAY_LABEL } from '../content/labels';
-import { expect, hydrated, openCategory, play, test } from './fixtures';
+import { LOAD_FAILED_ALERT, PLAY_LABEL, SEARCH_LABELS } from '../content/labels';
+import { expect, hydrated, openCategory, openHome, play, test } from './fixtures';
 
 const TITLE = 'Коляда, коляда (Святки)';
 const ADDRESS = '/pesnya/kolyada-kolyada-svyatki';
@@ -64,4 +64,19 @@ test("an item's page whose script cannot come keeps its text and says so; «По
   await hydrated(button);
   await expect(page).toHaveURL(AT_ADDRESS);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+});
+
+test('the search screen, whose script cannot come, says so in its place; «Повторить» brings it', async ({
+  page,
+}) => {
+  const script = await blockItemScript(page);
+  await openHome(page);
+  await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+  const dialog = failure(page);
+  await expect(dialog).toBeVisible();
+
+  await script.letThrough();
+  await dialog.getByRole('button', { name: LOAD_FAILED_ALERT.retry }).click();
+  await expect(page.getByRole('textbox', { name: SEARCH_LABELS.field })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
 });
