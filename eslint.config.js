@@ -65,7 +65,12 @@ module.exports = defineConfig([
   },
   {
     files: ['content/**', 'audio/**'],
-    ignores: ['audio/expoAudioPlayer.ts', 'audio/useRecordingSession.tsx', '**/*.test.ts*'],
+    ignores: [
+      'audio/expoAudioPlayer.ts',
+      'audio/useRecordingSession.tsx',
+      'audio/sessionContext.tsx',
+      '**/*.test.ts*',
+    ],
     rules: { 'no-restricted-imports': restricted([...MEDIA, ...REACT_NATIVE]) },
   },
   {

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { RecordingSession } from '../audio/session';
 import type { DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { AppFrame } from './AppFrame';
@@ -15,7 +14,7 @@ interface Props {
 
 /** The root component: one recording session and one navigation handle for the app's life. */
 export function App({ loader, log }: Props) {
-  const [session] = useState(() => new RecordingSession(loader.audioPlayer, log));
+  const [session] = useState(() => loader.recordingSession(log));
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   return <AppFrame session={session} navigation={navigation} loader={loader} log={log} />;
 }

@@ -15,13 +15,13 @@ describe('the app in a browser', () => {
     render(<TestApp />);
     // The menu comes first in the scroll; the wheels' feasts and months follow it.
     const scroll = await screen.findByTestId('home-scroll');
-    const menu = (await within(scroll).findAllByRole('button')).slice(0, CategoryTitles.length);
+    const menu = (await within(scroll).findAllByRole('link')).slice(0, CategoryTitles.length);
     expect(menu.map((entry) => entry.textContent)).toEqual(CategoryTitles);
     expect(screen.queryByText('Главная страничка')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Наигрыш' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Наигрыш' }));
     expect(await screen.findByRole('heading', { name: 'Наигрыш' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Пастуший наигрыш на рожке' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Пастуший наигрыш на рожке' })).toBeTruthy();
   });
 
   it('says in its own dialog that the item modules did not come, and fetches them on «Повторить»', async () => {
@@ -32,8 +32,8 @@ describe('the app in a browser', () => {
       ),
     };
     render(<TestApp source={source} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Коляда, коляда (Святки)' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Коляда, коляда (Святки)' }));
 
     const dialog = await screen.findByRole('dialog', { name: LOAD_FAILED_ALERT.title });
     expect(dialog.textContent).toContain(LOAD_FAILED_ALERT.message);

@@ -6,8 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RecordingSessionProvider } from '../audio/useRecordingSession';
-import type { RecordingSession } from '../audio/session';
+import { RecordingSessionProvider, type SessionSource } from '../audio/sessionContext';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { RecordSourceContext } from '../lib/recordSource';
@@ -29,7 +28,7 @@ const WEB_START_METRICS = {
 export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 interface Props {
-  session: RecordingSession;
+  session: SessionSource;
   navigation: AppNavigation;
   loader: ItemLoader;
   log: DebugLog;

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { PICTURES } from '../assets/pictures';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { CategoryView } from '../screens/CategoryView';
-import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SearchButton } from '../screens/SearchButton';
@@ -36,11 +35,12 @@ export interface LateScreens {
   SongView: ComponentType<ScreenProps<'Song'>>;
   VideoView: ComponentType<ScreenProps<'Video'>>;
   SearchScreen: ComponentType<ScreenProps<'Поиск'>>;
+  HolidayView: ComponentType<ScreenProps<'Праздник'>>;
 }
 
 /** The routes in their order; the first is the initial one. */
 export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
-  const { SongView, VideoView, SearchScreen } = lateScreens;
+  const { SongView, VideoView, SearchScreen, HolidayView } = lateScreens;
   return (
     <Stack.Navigator>
       <Stack.Screen

@@ -1,18 +1,27 @@
 // In a browser focus stays where the press was, on a screen now hidden. It
 // moves to the new screen's heading instead, the item's title where there is
 // one, else the header's: a screen reader announces it, and the next Tab
-// starts inside the new screen.
+// starts inside the new screen. Only after the new screen's first frame has
+// painted, and reading no layout: the press shows its screen first.
+
+/** Inside a screen that the stack keeps below the one on top. */
+const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+
+function focusHeadingNow(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  // A screen that puts focus somewhere itself (a search field) keeps it.
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !hidden(focused) && root.contains(focused)) return;
+  const headings = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"], h1')).filter(
+    (heading) => !hidden(heading),
+  );
+  const heading = headings[headings.length - 1];
+  if (!heading) return;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
 export function focusScreenHeading(): void {
-  requestAnimationFrame(() => {
-    // A screen that puts focus somewhere itself (a search field) keeps it.
-    const focused = document.activeElement as HTMLElement | null;
-    if (focused && focused !== document.body && focused.offsetParent !== null) return;
-    const headings = Array.from(
-      document.querySelectorAll<HTMLElement>('#root [role="heading"], #root h1'),
-    ).filter((heading) => heading.offsetParent !== null);
-    const heading = headings[headings.length - 1];
-    if (!heading) return;
-    heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-  });
+  requestAnimationFrame(() => setTimeout(focusHeadingNow, 0));
 }

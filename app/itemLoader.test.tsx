@@ -8,7 +8,7 @@ import type { ItemModules, ItemModuleSource } from './itemLoader';
 import * as bundled from './itemModules';
 
 const title = 'Коляда, коляда (Святки)';
-const button = (name: string) => screen.getByRole('button', { name });
+const link = (name: string) => screen.getByRole('link', { name });
 
 /** Item modules that come only when the test lets them, or fail. */
 function heldBack() {
@@ -26,8 +26,8 @@ describe('item modules that come after the start', () => {
   it('open the item of a press made before they came, once they come', async () => {
     const { source, fetches } = heldBack();
     const app = renderApp(undefined, source);
-    fireEvent.press(button(CategoryTitles[9]));
-    fireEvent.press(button(title));
+    fireEvent.press(link(CategoryTitles[9]));
+    fireEvent.press(link(title));
     expect(app.navigation.getCurrentRoute()!.name).toBe('Category');
     expect(fetches).toHaveLength(1);
 
@@ -42,8 +42,8 @@ describe('item modules that come after the start', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { source, fetches } = heldBack();
     const app = renderApp(undefined, source);
-    fireEvent.press(button(CategoryTitles[9]));
-    fireEvent.press(button(title));
+    fireEvent.press(link(CategoryTitles[9]));
+    fireEvent.press(link(title));
     await act(async () => fetches[0].reject(new Error('Loading module failed')));
 
     expect(alert).toHaveBeenCalledTimes(1);
@@ -65,11 +65,11 @@ describe('item modules that come after the start', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { source, fetches } = heldBack();
     const app = renderApp(undefined, source);
-    fireEvent.press(button(CategoryTitles[9]));
-    fireEvent.press(button(title));
+    fireEvent.press(link(CategoryTitles[9]));
+    fireEvent.press(link(title));
     await act(async () => fetches[0].reject(new Error('offline')));
 
-    fireEvent.press(button(title));
+    fireEvent.press(link(title));
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(bundled));
     expect(app.navigation.getCurrentRoute()!.name).toBe('Song');

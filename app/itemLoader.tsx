@@ -2,9 +2,12 @@ import { useSyncExternalStore, type ComponentProps, type ComponentType } from 'r
 
 import { listenerSet } from '../audio/listeners';
 import type { AudioPlayer } from '../audio/player';
+import type { RecordingSession } from '../audio/session';
+import type { SessionSource } from '../audio/sessionContext';
+import type { DebugLog } from '../lib/debugLog';
 import type { RecordSource } from '../lib/recordSource';
 import type * as ItemModulesEntry from './itemModules';
-import { lateComponent } from './lateScreen';
+import { lateComponent } from '../screens/lateComponent';
 
 export type ItemModules = typeof ItemModulesEntry;
 
@@ -56,7 +59,9 @@ export function createItemLoader(source: ItemModuleSource) {
 
   const subscribe = (listener: () => void) => arrivals.add(listener);
 
-  const late = <Name extends 'SongView' | 'VideoView' | 'SearchScreen'>(name: Name) =>
+  const late = <Name extends 'SongView' | 'VideoView' | 'SearchScreen' | 'HolidayView'>(
+    name: Name,
+  ) =>
     lateComponent<ComponentProps<ItemModules[Name]>>(
       () =>
         load().then((modules) => modules[name] as ComponentType<ComponentProps<ItemModules[Name]>>),
@@ -84,8 +89,22 @@ export function createItemLoader(source: ItemModuleSource) {
         : load().then((modules) => modules.expoAudioPlayer.load(url)),
   };
 
+  /**
+   * The app's one recording session, made on first use: only the controls
+   * that come with the item modules use it, and its module comes with them.
+   */
+  function recordingSession(log: DebugLog): SessionSource {
+    let session: RecordingSession | undefined;
+    return () => {
+      if (!loaded) throw new Error('the recording session is used before the item modules came');
+      session ??= new loaded.RecordingSession(audioPlayer, log);
+      return session;
+    };
+  }
+
   return {
     current,
+    recordingSession,
     load,
     preload,
     subscribe,
@@ -96,6 +115,7 @@ export function createItemLoader(source: ItemModuleSource) {
       SongView: late('SongView'),
       VideoView: late('VideoView'),
       SearchScreen: late('SearchScreen'),
+      HolidayView: late('HolidayView'),
     },
   };
 }

@@ -1,12 +1,15 @@
 /**
- * What only an item needs: its screens, the records with their texts, the
- * audio adapter, the now-playing bar, and the search over those texts. A
- * browser loads this module, one chunk, after the home screen; nothing in the
- * start-up path may import these modules but through the item loader.
+ * What only an item needs: its screens and a feast's, the records with their
+ * texts, the audio adapter, the recording session, the now-playing bar, and
+ * the search over those texts. A browser loads this module, one chunk, after
+ * the home screen; nothing in the start-up path may import these modules but
+ * through the item loader.
  */
 export { SongView } from '../screens/SongView';
 export { VideoView } from '../screens/VideoView';
 export { NowPlayingBar } from '../screens/NowPlayingBar';
 export { SearchScreen } from '../screens/SearchScreen';
+export { HolidayView } from '../screens/HolidayView';
 export { findRecord } from '../lib/itemRecords';
 export { expoAudioPlayer } from '../audio/expoAudioPlayer';
+export { RecordingSession } from '../audio/session';

@@ -97,8 +97,8 @@ describe('a deep-linked item', () => {
     ['a song opening on the video screen', 9, Catalogue[9].items[69]],
   ])('%s gets exactly the params that a press gives it', (_, categoryID, title) => {
     const { navigation } = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: CategoryTitles[categoryID] }));
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('link', { name: CategoryTitles[categoryID] }));
+    fireEvent.press(screen.getByRole('link', { name: title }));
     const pressed = navigation.getRootState()!;
     const path = linking.getPathFromState!(pressed, undefined);
     const linked = linking.getStateFromPath!(path, undefined)!;

@@ -1,33 +1,12 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import {
-  sameRecording,
-  type Progress,
-  type Recording,
-  type RecordingSession,
-  type SessionState,
-} from './session';
+import { sameRecording, type Progress, type Recording, type SessionState } from './session';
+import { useRecordingSession } from './sessionContext';
 
 // Each hook reads the session itself for a pre-rendered page too (the third
 // argument): the page and its hydration both start with nothing held.
-const SessionContext = createContext<RecordingSession | null>(null);
 
-/** Hands the app's one session down to every control. */
-export function RecordingSessionProvider({
-  session,
-  children,
-}: {
-  session: RecordingSession;
-  children: ReactNode;
-}) {
-  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
-}
-
-export function useRecordingSession(): RecordingSession {
-  const session = useContext(SessionContext);
-  if (!session) throw new Error('useRecordingSession needs a RecordingSessionProvider above it');
-  return session;
-}
+export { RecordingSessionProvider, useRecordingSession } from './sessionContext';
 
 /** The session's state; redraws on each of its transitions, never on a progress tick. */
 export function useSessionState(): SessionState {

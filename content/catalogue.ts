@@ -190,3 +190,10 @@ export const Catalogue: readonly CategoryEntry[] = [
     ],
   },
 ];
+
+/**
+ * The titles that no record bears: each stays a button that says so, not a
+ * link to a page that does not exist. A screen knows this before the records
+ * come; the content's tests keep the list true to them.
+ */
+export const TitlesWithoutRecord: readonly string[] = [];

@@ -3,7 +3,7 @@
  * and pure rules, no React Native.
  */
 export { CategoryTitles } from './categoryTitles';
-export { Catalogue, type CategoryEntry } from './catalogue';
+export { Catalogue, TitlesWithoutRecord, type CategoryEntry } from './catalogue';
 export { SongFolders, VideoFolders, type Folder } from './folders';
 export { isSongData, type RecordData, type SongData, type VideoData } from './recordData';
 export { RecordDataList, buildRecordList, firstNamed, type ItemRecord } from './records';

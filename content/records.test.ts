@@ -8,6 +8,7 @@ import {
   songFaults,
   SONG_RULES,
   type SongData,
+  TitlesWithoutRecord,
   type VideoData,
 } from '.';
 import { sharedLines } from './sharedLines';
@@ -281,6 +282,12 @@ describe('lookup by exact title', () => {
     for (const title of titles)
       expect(RecordDataList.filter((d) => d.name === title)).toHaveLength(1);
     expect(count(found, (data) => isSongData(data!))).toBe(65);
+  });
+
+  it('lists as without a record exactly the titles that no record bears', () => {
+    expect(titles.filter((title) => !firstNamed(RecordDataList, title))).toEqual(
+      TitlesWithoutRecord,
+    );
   });
 
   const decomposed = titles.find((title) => title.includes('и\u0306'))!;

@@ -22,7 +22,7 @@ export function renderApp(player = new FakePlayer(), source: ItemModuleSource = 
   // The screens' debug lines go to the console, where the tests read them;
   // the session's to `log`.
   const view = render(
-    <AppFrame session={session} navigation={navigation} loader={loader} log={consoleLog} />,
+    <AppFrame session={() => session} navigation={navigation} loader={loader} log={consoleLog} />,
   );
   return { ...view, navigation, session, player, log, loader };
 }

@@ -15,7 +15,7 @@ export function renderWebApp(player = new FakePlayer()) {
   const session = new RecordingSession(player, quiet);
   const loader = createItemLoader(itemModuleSource);
   const view = render(
-    <AppFrame session={session} navigation={navigation} loader={loader} log={quiet} />,
+    <AppFrame session={() => session} navigation={navigation} loader={loader} log={quiet} />,
   );
   return { ...view, navigation, session, player };
 }

@@ -1,4 +1,4 @@
-import { Catalogue } from '../content/catalogue';
+import { Catalogue, TitlesWithoutRecord } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { findHoliday, Holidays } from '../content/holidays';
 import {
@@ -23,11 +23,16 @@ export type Screen = {
     : { name: Name; params: RootStackParamList[Name] };
 }[RouteName];
 
-/** What a page says of itself in the browser's tab and to search engines. */
+/** What a page says of itself in the browser's tab, to search engines and in link previews. */
 export interface PageHead {
   title: string;
   description: string;
+  /** The picture a link preview shows, by its file under assets/. */
+  image?: string;
 }
+
+/** The picture that stands for the site in a link preview of its home page. */
+export const HOME_PREVIEW_PICTURE = 'wheel1.png';
 
 /**
  * One kind of address. A new screen with an address of its own is one more
@@ -52,10 +57,26 @@ const categoryScreen = (categoryID: number): Screen => ({
   params: { categoryID, categoryTitle: CategoryTitles[categoryID] },
 });
 
-const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
-const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
+export const HOME_PATH = '/';
+export const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
+export const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
 const itemPath = (categoryID: number, title: string) =>
   `${categoryPath(categoryID)}/${slugify(title)}`;
+
+/**
+ * The page of the item a title opens: under the category given when it lists
+ * the title, else under the first that does (an item opened from the search,
+ * a feast or the now-playing bar). None for a title without a record, or one
+ * that no category lists.
+ */
+export function itemPathOf(title: string, categoryID?: number): string | undefined {
+  if (TitlesWithoutRecord.includes(title)) return undefined;
+  const listing =
+    categoryID !== undefined && Catalogue[categoryID]?.items.includes(title)
+      ? categoryID
+      : Catalogue.findIndex((entry) => entry.items.includes(title));
+  return listing < 0 ? undefined : itemPath(listing, title);
+}
 
 /** The screen that a record opens: the song screen when it has lyrics, else the video screen. */
 export function itemScreen(record: AppRecord): Screen & { name: 'Song' | 'Video' } {
@@ -78,9 +99,13 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
     {
       routes: ['Главная страничка'],
       parse: (segments) => (segments.length === 0 ? [HOME] : undefined),
-      format: () => '/',
-      all: () => ['/'],
-      head: () => ({ title: SITE_NAME, description: HOME_DESCRIPTION }),
+      format: () => HOME_PATH,
+      all: () => [HOME_PATH],
+      head: () => ({
+        title: SITE_NAME,
+        description: HOME_DESCRIPTION,
+        image: HOME_PREVIEW_PICTURE,
+      }),
     },
     {
       routes: ['Category'],
@@ -90,7 +115,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
           ? [HOME, categoryScreen(categoryID)]
           : undefined;
       },
-      format: (top) => (top.name === 'Category' ? categoryPath(top.params.categoryID) : '/'),
+      format: (top) => (top.name === 'Category' ? categoryPath(top.params.categoryID) : HOME_PATH),
       all: () => CategoryTitles.map((_, categoryID) => categoryPath(categoryID)),
       head: (top) => {
         const { categoryID, categoryTitle } = (top as Screen & { name: 'Category' }).params;
@@ -111,15 +136,9 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       },
       format: (top, below) => {
         const { name } = (top as Screen & { name: 'Song' | 'Video' }).params;
-        // The category below when it lists the item; else (the item opened
-        // from the search, a feast or the now-playing bar) the first that does.
         const category = below.findLast((screen) => screen.name === 'Category');
-        const categoryID =
-          category?.name === 'Category' &&
-          Catalogue[category.params.categoryID].items.includes(name)
-            ? category.params.categoryID
-            : Catalogue.findIndex((entry) => entry.items.includes(name));
-        return categoryID < 0 ? '/' : itemPath(categoryID, name);
+        const categoryID = category?.name === 'Category' ? category.params.categoryID : undefined;
+        return itemPathOf(name, categoryID) ?? HOME_PATH;
       },
       all: () =>
         Catalogue.flatMap((entry, categoryID) =>
@@ -160,7 +179,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const holiday = Holidays.find((entry) => slugify(entry.name) === segments[1]);
         return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
       },
-      format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : '/'),
+      format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : HOME_PATH),
       all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
       head: (top) => {
         const name = (top as Screen & { name: 'Праздник' }).params.holiday;

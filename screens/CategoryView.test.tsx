@@ -19,7 +19,7 @@ const videoTitle = Catalogue[0].items[0];
 
 function openCategory(title: string) {
   const app = renderApp();
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('link', { name: title }));
   return app;
 }
 
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the list', () => {
   it('lists the titles of its category and shows its title in the header', () => {
     const { navigation } = openCategory('Наигрыш');
-    const titles = within(screen.getByTestId('category-list')).getAllByRole('button');
+    const titles = within(screen.getByTestId('category-list')).getAllByRole('link');
     expect(titles.map((title) => title.props.accessibilityLabel)).toEqual(Catalogue[2].items);
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Наигрыш' });
   });
@@ -38,7 +38,7 @@ describe('the list', () => {
 describe('opening an item', () => {
   it('opens a song with exactly the fields of its record, lyrics element included', () => {
     const { navigation } = openCategory('Песня');
-    fireEvent.press(screen.getByRole('button', { name: songTitle }));
+    fireEvent.press(screen.getByRole('link', { name: songTitle }));
     const route = navigation.getCurrentRoute()!;
     const record = findRecord(songTitle)!;
     expect(route.name).toBe('Song');
@@ -49,7 +49,7 @@ describe('opening an item', () => {
 
   it('opens a video with its folder, stem and name only', () => {
     const { navigation } = openCategory('Кухня');
-    fireEvent.press(screen.getByRole('button', { name: videoTitle }));
+    fireEvent.press(screen.getByRole('link', { name: videoTitle }));
     const route = navigation.getCurrentRoute()!;
     expect(route.name).toBe('Video');
     expect(Object.keys(route.params!)).toEqual(['onlinePath', 'systemName', 'name']);
@@ -57,10 +57,10 @@ describe('opening an item', () => {
 
   it('shows the category as it was after coming back', () => {
     const { navigation } = openCategory('Кухня');
-    fireEvent.press(screen.getByRole('button', { name: videoTitle }));
+    fireEvent.press(screen.getByRole('link', { name: videoTitle }));
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Category');
-    expect(screen.getAllByRole('button', { name: videoTitle })).toHaveLength(1);
+    expect(screen.getAllByRole('link', { name: videoTitle })).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
+import { itemPathOf } from '../lib/pageAddresses';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { Catalogue } from '../content/catalogue';
-import { TitleButton } from './TitleButton';
+import { TITLE_ROW_HEIGHT, TitleButton } from './TitleButton';
+import { useFirstScreenful } from './useFirstScreenful';
 import { useOpenItem } from './useOpenItem';
 import { useSearchKey } from './useSearchKey';
 
@@ -11,11 +13,18 @@ export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
   useSearchKey();
   const openItem = useOpenItem(navigation);
+  const { items } = Catalogue[categoryID];
+  const shown = useFirstScreenful(items.length, TITLE_ROW_HEIGHT);
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="category-list">
-      {Catalogue[categoryID].items.map((title) => (
-        <TitleButton key={title} title={title} onPress={() => openItem.open(title)} />
+      {items.slice(0, shown).map((title) => (
+        <TitleButton
+          key={title}
+          title={title}
+          href={itemPathOf(title, categoryID)}
+          onPress={() => openItem.open(title)}
+        />
       ))}
       {openItem.element}
     </ScrollView>

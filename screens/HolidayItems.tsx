@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../lib/theme';
 import type { HolidayGroup } from '../content';
+import { itemPathOf } from '../lib/pageAddresses';
 import { TitleButton } from './TitleButton';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
@@ -22,7 +23,12 @@ export function HolidayItems({
             {group.category}
           </Text>
           {group.titles.map((title) => (
-            <TitleButton key={title} title={title} onPress={() => openItem.open(title)} />
+            <TitleButton
+              key={title}
+              title={title}
+              href={itemPathOf(title)}
+              onPress={() => openItem.open(title)}
+            />
           ))}
         </View>
       ))}

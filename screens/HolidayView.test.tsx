@@ -12,15 +12,15 @@ const month = (name: string) => monthLabel(FolkMonths.find((m) => m.name === nam
 afterEach(() => jest.restoreAllMocks());
 
 describe('the wheel of feasts', () => {
-  it('offers the thirteen feasts as buttons, in the order of the year', () => {
+  it('offers the thirteen feasts as links, in the order of the year', () => {
     renderApp();
-    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(buttons.filter((label) => names.includes(label))).toEqual(names);
+    const links = screen.getAllByRole('link').map((link) => link.props.accessibilityLabel);
+    expect(links.filter((label) => names.includes(label))).toEqual(names);
   });
 
   it.each(names)('%s opens its screen with its name in the header', (name) => {
     const { navigation } = renderApp();
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Праздник',
       params: { holiday: name },
@@ -30,15 +30,15 @@ describe('the wheel of feasts', () => {
   });
 });
 
-it('moves the buttons with the picture when its box is measured', () => {
+it('moves the links with the picture when its box is measured', () => {
   renderApp();
-  const troitsa = screen.getByRole('button', { name: 'Троица' });
+  const troitsa = screen.getByRole('link', { name: 'Троица' });
   const frame = troitsa.parent!;
   // Under 'cover' a box wider than the drawing scales it about the box's middle.
   const offset = (width: number) => {
     fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 410 } } });
     const { left, width: own } = StyleSheet.flatten(
-      screen.getByRole('button', { name: 'Троица' }).props.style,
+      screen.getByRole('link', { name: 'Троица' }).props.style,
     );
     return left + own / 2 - width / 2;
   };
@@ -50,22 +50,20 @@ it('moves the buttons with the picture when its box is measured', () => {
 describe('the holiday screen', () => {
   it('groups the items under the menu categories, in the menu order', () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Масленица' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Масленица' }));
     const list = screen.getByTestId('holiday-view');
     const headings = within(list).getAllByRole('heading');
     expect(headings.map((h) => h.props.children)).toEqual(['Кухня', 'Обряд', 'Песня']);
-    expect(within(screen.getByTestId('holiday-group-Кухня')).getAllByRole('button')).toHaveLength(
-      1,
-    );
-    expect(within(list).getAllByRole('button')).toHaveLength(6);
+    expect(within(screen.getByTestId('holiday-group-Кухня')).getAllByRole('link')).toHaveLength(1);
+    expect(within(list).getAllByRole('link')).toHaveLength(6);
   });
 
   it('opens each item as its category list does, and comes back', () => {
     // The song screen writes its addresses to the debug log.
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Троица' }));
-    const items = within(screen.getByTestId('holiday-view')).getAllByRole('button');
+    fireEvent.press(screen.getByRole('link', { name: 'Троица' }));
+    const items = within(screen.getByTestId('holiday-view')).getAllByRole('link');
     expect(items).toHaveLength(22);
 
     const title = items[0].props.accessibilityLabel as string;
@@ -83,9 +81,9 @@ describe('the holiday screen', () => {
 
   it('says so when the app holds nothing of the feast', () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Покров' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Покров' }));
     expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
-    expect(within(screen.getByTestId('holiday-view')).queryAllByRole('button')).toEqual([]);
+    expect(within(screen.getByTestId('holiday-view')).queryAllByRole('link')).toEqual([]);
   });
 });
 

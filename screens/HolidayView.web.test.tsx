@@ -4,23 +4,27 @@ import axe from 'axe-core';
 import { TestApp } from '../jest/TestApp';
 import { Holidays } from '../content';
 import { NO_HOLIDAY_ITEMS } from '../content/labels';
+import { slugify } from '../content/slugs';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the calendar in a browser', () => {
-  it('makes the feasts focusable buttons in the order of the year, ringed when focused', async () => {
+  it('makes the feasts focusable links to their pages in the order of the year, ringed when focused', async () => {
     render(<TestApp />);
-    await screen.findByRole('button', { name: 'Троица' });
+    await screen.findByRole('link', { name: 'Троица' });
     const feasts = screen
-      .getAllByRole('button')
-      .filter((button) => Holidays.some((h) => h.name === button.getAttribute('aria-label')));
-    expect(feasts.map((button) => button.getAttribute('aria-label'))).toEqual(
+      .getAllByRole('link')
+      .filter((link) => Holidays.some((h) => h.name === link.getAttribute('aria-label')));
+    expect(feasts.map((link) => link.getAttribute('aria-label'))).toEqual(
       Holidays.map((h) => h.name),
     );
-    for (const button of feasts) expect(button.tabIndex).toBe(0);
+    expect(feasts.map((link) => link.getAttribute('href'))).toEqual(
+      Holidays.map((h) => `/kalendar/${slugify(h.name)}`),
+    );
+    for (const link of feasts) expect(link.tabIndex).toBe(0);
 
-    const troitsa = screen.getByRole('button', { name: 'Троица' });
+    const troitsa = screen.getByRole('link', { name: 'Троица' });
     // react-native-web writes styles as classes, which jsdom does not compute.
     const look = () => `${troitsa.className} ${troitsa.getAttribute('style')}`;
     const unfocused = look();
@@ -32,7 +36,7 @@ describe('the calendar in a browser', () => {
 
   it('opens a feast without items on its screen', async () => {
     render(<TestApp />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Кузьминки' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Кузьминки' }));
     expect(await screen.findByRole('heading', { name: 'Кузьминки' })).toBeTruthy();
     expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
   });
@@ -41,7 +45,8 @@ describe('the calendar in a browser', () => {
     render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Червень, июнь' }));
     const dialog = await screen.findByRole('dialog', { name: 'Червень, июнь' });
-    const troitsa = within(dialog).getByRole('button', { name: /^Троица/ });
+    const troitsa = within(dialog).getByRole('link', { name: /^Троица/ });
+    expect(troitsa.getAttribute('href')).toBe('/kalendar/troitsa');
     expect(document.activeElement).toBe(troitsa);
     const audit = await axe.run(dialog, { rules: { 'color-contrast': { enabled: false } } });
     expect(audit.violations).toEqual([]);

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 
 import type { ScreenProps } from '../lib/navigationTypes';
 import { PICTURES } from '../assets/pictures';
+import { holidayPath } from '../lib/pageAddresses';
 import { Wheel1Regions } from '../lib/wheel1.regions';
 import { RegionOverlay } from './RegionOverlay';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
-/** The wheel of feasts: a press on a feast's name opens that feast. */
+/** The wheel of feasts: each feast's name a link to its page. */
 export function HolidayWheel({
   navigation,
   children,
@@ -19,6 +20,7 @@ export function HolidayWheel({
     <RegionOverlay
       map={Wheel1Regions}
       boxHeight={PICTURES.wheel1.box.height}
+      hrefOf={(region) => holidayPath(region.name)}
       onPress={(region) => navigation.navigate('Праздник', { holiday: region.name })}
     >
       {children}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../lib/navigationTypes';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { CategoryTitles } from '../content/categoryTitles';
+import { categoryPath } from '../lib/pageAddresses';
 import { TitleButton } from './TitleButton';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
@@ -15,7 +16,12 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.menu}>
       {CategoryTitles.map((title, index) => (
-        <TitleButton key={title} title={title} onPress={() => openPath(index, title)} />
+        <TitleButton
+          key={title}
+          title={title}
+          href={categoryPath(index)}
+          onPress={() => openPath(index, title)}
+        />
       ))}
     </View>
   );

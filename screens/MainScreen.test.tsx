@@ -24,7 +24,7 @@ describe('home screen', () => {
     [9, 'Песня'],
   ])('opens the category at position %i with its title', (categoryID, categoryTitle) => {
     const { navigation } = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: categoryTitle }));
+    fireEvent.press(screen.getByRole('link', { name: categoryTitle }));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Category');
     expect(route?.params).toEqual({ categoryID, categoryTitle });
@@ -32,13 +32,13 @@ describe('home screen', () => {
 
   it('comes back on the back action, and a second visit makes a new screen', () => {
     const { navigation } = renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Игра' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Игра' }));
     const first = navigation.getCurrentRoute();
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Главная страничка');
     expect(navigation.getRootState()?.routes).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Игра' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Игра' }));
     const second = navigation.getCurrentRoute();
     expect(second?.params).toEqual(first?.params);
     expect(second?.key).not.toBe(first?.key);

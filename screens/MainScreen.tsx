@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
@@ -30,20 +31,24 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
   return (
     <ScrollView testID="home-scroll">
       <MainMenu navigation={navigation} />
-      <HolidayWheel navigation={navigation}>
-        <PictureView id="wheel1" />
-      </HolidayWheel>
-      <MonthWheel navigation={navigation}>
-        <PictureView id="wheel2" />
-      </MonthWheel>
-      {LOGO_ROWS.map((row) => (
-        <View key={row[0]} style={styles.logoRow}>
-          {row.map((id) => (
-            <PictureView key={id} id={id} />
-          ))}
-        </View>
-      ))}
-      <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
+      {/* Its own boundary: a pre-rendered page hydrates the menu first, and
+          the wheels, logos and acknowledgment after it, not inside a first press. */}
+      <Suspense>
+        <HolidayWheel navigation={navigation}>
+          <PictureView id="wheel1" />
+        </HolidayWheel>
+        <MonthWheel navigation={navigation}>
+          <PictureView id="wheel2" />
+        </MonthWheel>
+        {LOGO_ROWS.map((row) => (
+          <View key={row[0]} style={styles.logoRow}>
+            {row.map((id) => (
+              <PictureView key={id} id={id} />
+            ))}
+          </View>
+        ))}
+        <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
+      </Suspense>
     </ScrollView>
   );
 }

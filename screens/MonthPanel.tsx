@@ -1,11 +1,14 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { holidayPath } from '../lib/pageAddresses';
 
 import { colors } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
 import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from '../content/labels';
 import { Dialog } from './Dialog';
+import { PageLink } from './PageLink';
 
 interface Props {
   /** The month shown, or none while the panel is closed. */
@@ -14,7 +17,7 @@ interface Props {
   onOpen: (holiday: Holiday) => void;
 }
 
-/** A month's feasts, each opening its screen. */
+/** A month's feasts, each a link to its page. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
   const first = useRef<View>(null);
   const holidays = month ? holidaysOfMonth(month.number) : [];
@@ -30,17 +33,17 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
       firstFocus={holidays.length > 0 ? first : undefined}
     >
       {holidays.map((holiday, index) => (
-        <Pressable
+        <PageLink
           key={holiday.name}
           ref={index === 0 ? first : undefined}
-          role="button"
+          href={holidayPath(holiday.name)}
           onPress={() => onOpen(holiday)}
           style={styles.holiday}
         >
           <Text style={styles.name}>{holiday.name}</Text>
           <Text style={styles.text}>{holiday.date}</Text>
           {holiday.movable && <Text style={styles.text}>{MOVABLE_NOTE}</Text>}
-        </Pressable>
+        </PageLink>
       ))}
     </Dialog>
   );

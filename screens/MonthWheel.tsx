@@ -6,7 +6,7 @@ import { Wheel2Regions } from '../lib/wheel2.regions';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { FolkMonths, type FolkMonth } from '../content/holidays';
 import { monthLabel } from '../content/labels';
-import { MonthPanel } from './MonthPanel';
+import { MonthPanel } from './onFirstUse';
 import { RegionOverlay } from './RegionOverlay';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
@@ -22,6 +22,8 @@ export function MonthWheel({
   children: ReactNode;
 }) {
   const [month, setMonth] = useState<FolkMonth | null>(null);
+  // The panel is drawn from the first press on a month: a browser fetches it then.
+  const [used, setUsed] = useState(false);
 
   return (
     <>
@@ -29,18 +31,23 @@ export function MonthWheel({
         map={Wheel2Regions}
         boxHeight={PICTURES.wheel2.box.height}
         labelOf={(region) => monthLabel(monthNamed(region.name))}
-        onPress={(region) => setMonth(monthNamed(region.name))}
+        onPress={(region) => {
+          setUsed(true);
+          setMonth(monthNamed(region.name));
+        }}
       >
         {children}
       </RegionOverlay>
-      <MonthPanel
-        month={month}
-        onClose={() => setMonth(null)}
-        onOpen={(holiday) => {
-          setMonth(null);
-          navigation.navigate('Праздник', { holiday: holiday.name });
-        }}
-      />
+      {used && (
+        <MonthPanel
+          month={month}
+          onClose={() => setMonth(null)}
+          onOpen={(holiday) => {
+            setMonth(null);
+            navigation.navigate('Праздник', { holiday: holiday.name });
+          }}
+        />
+      )}
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_PATH } from '../lib/pageAddresses';
 import { colors } from '../lib/theme';
 import { NOT_FOUND_PAGE } from '../content/labels';
 
 // react-native-web draws a text with an href as a link; React Native's types
 // do not know the prop.
-const homeLink = { href: '/' } as object;
+const homeLink = { href: HOME_PATH } as object;
 
 /** The page a static host shows for an address the site does not have. */
 export function NotFoundPage() {

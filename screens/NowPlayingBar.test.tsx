@@ -12,6 +12,7 @@ const full = songs.find((r) => r.systemNameExp && r.systemName && r.description 
 const other = songs.find((r) => r !== full && r.systemNameExp && r.systemName)!;
 const bar = () => screen.queryByLabelText('Сейчас звучит');
 const button = (name: string) => screen.getByRole('button', { name });
+const link = (name: string) => screen.getByRole('link', { name });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -78,8 +79,8 @@ describe("the bar's title", () => {
   /** Plays the song from its list, then goes home. */
   async function playThenGoHome() {
     const app = renderApp();
-    fireEvent.press(button(CategoryTitles[songCategory]));
-    fireEvent.press(button(song));
+    fireEvent.press(link(CategoryTitles[songCategory]));
+    fireEvent.press(link(song));
     await playFrom(app, SPOKEN_LABELS.exp.play);
     act(() => app.navigation.goBack());
     act(() => app.navigation.goBack());
@@ -98,8 +99,8 @@ describe("the bar's title", () => {
     [
       'a video screen: in its place',
       () => {
-        fireEvent.press(button(CategoryTitles[videoCategory]));
-        fireEvent.press(button(video));
+        fireEvent.press(link(CategoryTitles[videoCategory]));
+        fireEvent.press(link(video));
       },
       ['Главная страничка', 'Category', 'Song'],
     ],

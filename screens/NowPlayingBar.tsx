@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
 import type { RootStackParamList } from '../lib/navigationTypes';
+import { HOME_PATH, itemPathOf } from '../lib/pageAddresses';
 import { colors } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
+import { PageLink } from './PageLink';
 import { RecordingProgress } from './RecordingProgress';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
@@ -69,14 +71,18 @@ export function NowPlayingBar({ navigation, route }: Props) {
       accessibilityLabel={BAR_LABELS.region}
     >
       <View style={styles.row}>
-        <Pressable style={styles.what} role="link" onPress={() => openItem.open(recording.song)}>
+        <PageLink
+          style={styles.what}
+          href={itemPathOf(recording.song) ?? HOME_PATH}
+          onPress={() => openItem.open(recording.song)}
+        >
           <Text style={styles.title} numberOfLines={1}>
             {recording.song}
           </Text>
           <Text style={styles.caption} numberOfLines={1}>
             {recording.caption}
           </Text>
-        </Pressable>
+        </PageLink>
         {held ? (
           <BarButton
             label={held.paused ? BAR_LABELS.resume : BAR_LABELS.pause}

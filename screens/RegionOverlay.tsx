@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
 import type { HitRegion, PictureRegions } from '../lib/regions';
 import { placeRegion, type Size } from '../lib/regionLayout';
+import { PageLink } from './PageLink';
 
 interface Props {
   /** The picture, drawn as it always is; the regions lie over it. */
@@ -14,6 +15,8 @@ interface Props {
   onPress: (region: HitRegion) => void;
   /** The button's spoken name; the label as drawn unless given. */
   labelOf?: (region: HitRegion) => string;
+  /** The page a region leads to, when its regions are links rather than buttons. */
+  hrefOf?: (region: HitRegion) => string;
 }
 
 /**
@@ -27,6 +30,7 @@ export function RegionOverlay({
   boxHeight,
   onPress,
   labelOf = (r) => r.name,
+  hrefOf,
 }: Props) {
   const window = useWindowDimensions();
   // Until the first layout (which jest never runs): the column's width. A
@@ -42,26 +46,27 @@ export function RegionOverlay({
       {children}
       {map.regions.map((region) => {
         const place = placeRegion(map, region, size);
-        return (
-          <Pressable
-            key={region.name}
-            accessibilityRole="button"
-            accessibilityLabel={labelOf(region)}
-            onPress={() => onPress(region)}
-            onFocus={() => setFocused(region.name)}
-            onBlur={() => setFocused((name) => (name === region.name ? null : name))}
-            style={[
-              styles.region,
-              {
-                left: place.left,
-                top: place.top,
-                width: place.width,
-                height: place.height,
-                transform: [{ rotate: `${place.rotate}deg` }],
-              },
-              focused === region.name && styles.focused,
-            ]}
-          />
+        const target = {
+          accessibilityLabel: labelOf(region),
+          onPress: () => onPress(region),
+          onFocus: () => setFocused(region.name),
+          onBlur: () => setFocused((name) => (name === region.name ? null : name)),
+          style: [
+            styles.region,
+            {
+              left: place.left,
+              top: place.top,
+              width: place.width,
+              height: place.height,
+              transform: [{ rotate: `${place.rotate}deg` }],
+            },
+            focused === region.name && styles.focused,
+          ],
+        };
+        return hrefOf ? (
+          <PageLink key={region.name} href={hrefOf(region)} {...target} />
+        ) : (
+          <Pressable key={region.name} accessibilityRole="button" {...target} />
         );
       })}
     </View>

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { itemPathOf } from '../lib/pageAddresses';
+
 import { colors } from '../lib/theme';
 import type { SearchResult, Snippet } from '../content';
 import { searchResultLabel } from '../content/labels';
+import { PageLink } from './PageLink';
 
 /** The snippet's text cut at its match ranges, the matched stretches marked. */
 function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
@@ -17,7 +20,7 @@ function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
   return result;
 }
 
-/** One result: the item's title, its category and, for a text match, the matching line. */
+/** One result, a link to its item's page: its title, its category and, for a text match, the matching line. */
 export function SearchResultButton({
   result,
   onPress,
@@ -26,13 +29,8 @@ export function SearchResultButton({
   onPress: () => void;
 }) {
   const { title, categoryTitle, snippet } = result;
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={searchResultLabel(result)}
-      style={styles.result}
-    >
+  const content = (
+    <>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.category}>{categoryTitle}</Text>
       {snippet && (
@@ -48,7 +46,24 @@ export function SearchResultButton({
           )}
         </Text>
       )}
+    </>
+  );
+  const label = searchResultLabel(result);
+  // The address the app shows once the item is open from the search.
+  const href = itemPathOf(title);
+  return href === undefined ? (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.result}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={styles.result}>
+      {content}
+    </PageLink>
   );
 }
 

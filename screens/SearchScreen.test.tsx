@@ -19,8 +19,8 @@ const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(SEARCH_LABELS.field), text);
 const resultTitles = () =>
   within(screen.getByTestId('search-results'))
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
+    .queryAllByRole('link')
+    .map((link) => link.props.accessibilityLabel as string)
     .map((label) => label.split('. ')[0]);
 
 // The song screen writes its two addresses to the debug log.
@@ -73,7 +73,7 @@ describe('opening a result', () => {
   ])('opens %s with the same params as its category list', (_kind, query, title, routeName) => {
     const { navigation } = openSearch();
     type(query);
-    fireEvent.press(screen.getAllByRole('button', { name: startsWith(title) })[0]);
+    fireEvent.press(screen.getAllByRole('link', { name: startsWith(title) })[0]);
     const route = navigation.getCurrentRoute()!;
     expect(route.name).toBe(routeName);
     expect(route.params).toEqual({ ...findRecord(title) });
@@ -82,7 +82,7 @@ describe('opening a result', () => {
   it('comes back to the search with its query and results', () => {
     const { navigation } = openSearch();
     type('лапта');
-    fireEvent.press(screen.getAllByRole('button', { name: /^Лапта/ })[0]);
+    fireEvent.press(screen.getAllByRole('link', { name: /^Лапта/ })[0]);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
     expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('лапта');

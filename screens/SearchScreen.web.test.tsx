@@ -12,7 +12,7 @@ const pressSlash = (target: Element = document.body) =>
 describe('the search in a browser', () => {
   it('opens with `/` on the home screen, its field focused', async () => {
     render(<TestApp />);
-    await screen.findByRole('button', { name: 'Песня' });
+    await screen.findByRole('link', { name: 'Песня' });
     pressSlash();
     expect(await screen.findByText(SEARCH_LABELS.hint)).toBeTruthy();
     expect(document.activeElement).toBe(field());
@@ -20,7 +20,7 @@ describe('the search in a browser', () => {
 
   it('opens with `/` on a category screen, and the key types a slash in the field', async () => {
     render(<TestApp />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Игра' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Игра' }));
     await screen.findByRole('heading', { name: 'Игра' });
     pressSlash();
     await screen.findByText(SEARCH_LABELS.hint);
@@ -34,7 +34,7 @@ describe('the search in a browser', () => {
     fireEvent.change(await screen.findByRole('textbox', { name: SEARCH_LABELS.field }), {
       target: { value: 'лапта' },
     });
-    fireEvent.click(await screen.findByRole('button', { name: /^Лапта/ }));
+    fireEvent.click(await screen.findByRole('link', { name: /^Лапта/ }));
     expect(await screen.findByRole('heading', { name: 'Лапта' })).toBeTruthy();
   });
 });

@@ -7,8 +7,8 @@ import { renderWebApp } from '../jest/renderWebApp';
 describe('the seek slider in a browser', () => {
   it('states the recording position as a slider in seconds, and the bar as a region', async () => {
     const { player, navigation } = renderWebApp();
-    fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Во поле берёза стояла (Троица)' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Во поле берёза стояла (Троица)' }));
     fireEvent.click(await screen.findByRole('button', { name: SPOKEN_LABELS.exp.play }));
     await act(async () => {
       player.complete();

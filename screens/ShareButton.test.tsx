@@ -46,7 +46,7 @@ describe('sharing on a phone', () => {
   it("gives a holiday's own address", async () => {
     process.env.EXPO_PUBLIC_SITE_BASE_URL = SITE;
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Масленица' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Масленица' }));
     await act(async () => fireEvent.press(shareButton()!));
     expect(share.mock.calls[0][0].message).toBe(`Масленица\n${SITE}/kalendar/maslenitsa`);
   });

@@ -8,8 +8,8 @@ const songUrl = `${window.location.origin}/pesnya/kolyada-kolyada-svyatki`;
 
 async function openSong() {
   render(<TestApp />);
-  fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
-  fireEvent.click(await screen.findByRole('button', { name: SONG }));
+  fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
+  fireEvent.click(await screen.findByRole('link', { name: SONG }));
   await screen.findByRole('heading', { name: SONG });
 }
 

@@ -1,26 +1,46 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../lib/theme';
+import { PageLink } from './PageLink';
 
 /**
- * A title in the home menu or a category list: bold, in the accent colour,
- * centred. A plain Pressable: it has no pressed look; the new screen is the
- * response to a press.
+ * A title in the home menu or a list of items: bold, in the accent colour,
+ * centred. A link to its page when it has one, else a button (a title that
+ * no record bears). No pressed look: the new screen is the response to a press.
  */
-export function TitleButton({ title, onPress }: { title: string; onPress?: () => void }) {
-  return (
+export function TitleButton({
+  title,
+  href,
+  onPress,
+}: {
+  title: string;
+  href?: string;
+  onPress: () => void;
+}) {
+  const text = <Text style={styles.title}>{title}</Text>;
+  return href === undefined ? (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <Text style={styles.title}>{title}</Text>
+      {text}
     </Pressable>
+  ) : (
+    <PageLink href={href} onPress={onPress} accessibilityLabel={title}>
+      {text}
+    </PageLink>
   );
 }
+
+const TITLE_SIZE = 20;
+const TITLE_PADDING = 4;
+
+/** The height of a title of one line, as a browser draws it. */
+export const TITLE_ROW_HEIGHT = Math.round(TITLE_SIZE * 1.2) + 2 * TITLE_PADDING;
 
 const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     color: colors.accent,
-    fontSize: 20,
+    fontSize: TITLE_SIZE,
     textAlign: 'center',
-    paddingVertical: 4,
+    paddingVertical: TITLE_PADDING,
   },
 });

@@ -20,8 +20,8 @@ function emit(player: { addListener: jest.Mock }, event: string, payload: object
 
 function openVideo() {
   const app = renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Кухня' }));
-  fireEvent.press(screen.getByRole('button', { name: videoTitle }));
+  fireEvent.press(screen.getByRole('link', { name: 'Кухня' }));
+  fireEvent.press(screen.getByRole('link', { name: videoTitle }));
   return app;
 }
 

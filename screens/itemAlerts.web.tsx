@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { LoadFailedDialog } from './LoadFailedDialog';
-import { NotFoundDialog } from './NotFoundDialog';
+import { NotFoundDialog } from './onFirstUse';
 
 type Shown = { kind: 'not found' } | { kind: 'load failed'; retry: () => void } | null;
 
@@ -12,7 +12,11 @@ type Shown = { kind: 'not found' } | { kind: 'load failed'; retry: () => void } 
 export function useItemAlerts() {
   const [shown, setShown] = useState<Shown>(null);
   const close = useCallback(() => setShown(null), []);
-  const notFound = useCallback(() => setShown({ kind: 'not found' }), []);
+  const [notFoundSeen, setNotFoundSeen] = useState(false);
+  const notFound = useCallback(() => {
+    setNotFoundSeen(true);
+    setShown({ kind: 'not found' });
+  }, []);
   const loadFailed = useCallback(
     (retry: () => void) => setShown({ kind: 'load failed', retry }),
     [],
@@ -24,7 +28,8 @@ export function useItemAlerts() {
   };
   const element = (
     <>
-      <NotFoundDialog visible={shown?.kind === 'not found'} onClose={close} />
+      {/* Drawn from the first title without a record on: fetched then. */}
+      {notFoundSeen && <NotFoundDialog visible={shown?.kind === 'not found'} onClose={close} />}
       <LoadFailedDialog visible={shown?.kind === 'load failed'} onClose={close} onRetry={retry} />
     </>
   );

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
 
-import { LoadFailedDialog } from '../screens/LoadFailedDialog';
+import { LoadFailedDialog } from './LoadFailedDialog';
 
 type Loaded<Props> = { default: ComponentType<Props> };
 

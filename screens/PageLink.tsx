@@ -1,0 +1,57 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  /** The page's address; a browser shows it, and follows it before the scripts run. */
+  href: string;
+  /** The move inside the app that a plain press makes. */
+  onPress: () => void;
+  accessibilityLabel?: string;
+  style?: PressableProps['style'] | StyleProp<ViewStyle>;
+  onFocus?: PressableProps['onFocus'];
+  onBlur?: PressableProps['onBlur'];
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A press the browser keeps as a link's own: with a modifier key (a new tab,
+ * a window, a download) or with another button than the first.
+ */
+function leftToBrowser(event: GestureResponderEvent): boolean {
+  const click = event.nativeEvent as unknown as Partial<MouseEvent>;
+  return Boolean(
+    click.metaKey || click.ctrlKey || click.shiftKey || click.altKey || (click.button ?? 0) !== 0,
+  );
+}
+
+/**
+ * An entry that leads to another page. In a browser it is an `<a href>`: a
+ * plain press moves inside the app, any other press is the browser's, and
+ * before the scripts have run the link leads to the pre-rendered page. A
+ * phone has no addresses: the press alone.
+ */
+export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPress, ...rest }, ref) {
+  if (Platform.OS !== 'web') {
+    return <Pressable ref={ref} role="link" onPress={onPress} {...(rest as PressableProps)} />;
+  }
+  const press = (event: GestureResponderEvent) => {
+    if (leftToBrowser(event)) return;
+    event.preventDefault();
+    onPress();
+  };
+  // react-native-web draws a Pressable with an href as a link; React
+  // Native's types do not know the prop.
+  const link = { href } as object;
+  return (
+    <Pressable ref={ref} role="link" onPress={press} {...link} {...(rest as PressableProps)} />
+  );
+});

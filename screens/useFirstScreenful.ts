@@ -1,0 +1,34 @@
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+const subscribeNothing = () => () => undefined;
+
+/**
+ * How many of a long list's rows to draw now. A press in a browser draws
+ * the rows that fill the window, and the rest right after the first frame,
+ * so that the new screen shows at once. A pre-rendered page holds the whole
+ * list, and so does its hydration; a phone draws the whole list.
+ */
+export function useFirstScreenful(total: number, rowHeight: number): number {
+  const hydrating = useSyncExternalStore(
+    subscribeNothing,
+    () => false,
+    () => true,
+  );
+  const [whole, setWhole] = useState(Platform.OS !== 'web' || hydrating);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+
+  return whole ? total : Math.min(total, Math.ceil(height / rowHeight) + 1);
+}
