@@ -53,7 +53,7 @@ test.describe('accessibility audit', () => {
 
   test('video screen', async ({ page }) => {
     await openCategory(page, 'Игра');
-    await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+    await page.getByRole('link', { name: 'Лапта', exact: true }).click();
     await expect(page.locator('video')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
@@ -71,7 +71,7 @@ test.describe('accessibility audit', () => {
 
   test('holiday screen', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
+    await page.getByRole('link', { name: 'Масленица', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -3,14 +3,15 @@ import { decode, toRGBA8 } from 'upng-js';
 
 import { FolkMonths, holidayItems, Holidays } from '../content';
 import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/labels';
+import { slugify } from '../content/slugs';
 import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
-const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const feast = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 // The feast's items, under their categories: «Поделиться» stands above them.
 const items = (page: Page) =>
-  page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
+  page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('link');
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();
@@ -86,8 +87,13 @@ test('a month lists its feasts, and one opens', async ({ page }) => {
   const august = monthLabel(FolkMonths[7]);
   await page.getByRole('button', { name: august, exact: true }).click();
   const dialog = page.getByRole('dialog', { name: august });
-  await expect(dialog.getByRole('button')).toHaveText([/^Ильин день/, /^Спас/, 'Закрыть']);
-  await dialog.getByRole('button', { name: /^Спас/ }).click();
+  await expect(dialog.getByRole('link')).toHaveText([/^Ильин день/, /^Спас/]);
+  const hrefs = await dialog
+    .getByRole('link')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(hrefs).toEqual(['Ильин день', 'Спас'].map((name) => `/kalendar/${slugify(name)}`));
+  await expect(dialog.getByRole('button')).toHaveText(['Закрыть']);
+  await dialog.getByRole('link', { name: /^Спас/ }).click();
   await expect(page.getByRole('heading', { name: 'Спас', exact: true })).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
@@ -134,7 +140,7 @@ test.describe('with the keyboard only', () => {
     const june = monthLabel(FolkMonths[5]);
     await tabTo(page, june);
     await page.keyboard.press('Enter');
-    const first = page.getByRole('dialog', { name: june }).getByRole('button').first();
+    const first = page.getByRole('dialog', { name: june }).getByRole('link').first();
     await expect(first).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Троица', exact: true })).toBeVisible();

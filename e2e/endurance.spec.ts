@@ -43,7 +43,7 @@ test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from t
 
   for (let i = 0; i < OPENINGS; i++) {
     const title = bothRecordings[i % bothRecordings.length];
-    await list.getByRole('button', { name: title, exact: true }).click();
+    await list.getByRole('link', { name: title, exact: true }).click();
     await page.getByRole('button', { name: play.exp }).click();
     await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
     await page.getByRole('button', { name: play.modern }).click();
@@ -61,12 +61,9 @@ test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from t
     const category = Catalogue.find((entry) => entry.items.includes(title))!.name;
     if (i === 0 || Catalogue.find((e) => e.items.includes(videos[i - 1]))!.name !== category) {
       if (i > 0) await page.goBack();
-      await page.getByRole('button', { name: category, exact: true }).click();
+      await page.getByRole('link', { name: category, exact: true }).click();
     }
-    await page
-      .getByTestId('category-list')
-      .getByRole('button', { name: title, exact: true })
-      .click();
+    await page.getByTestId('category-list').getByRole('link', { name: title, exact: true }).click();
     await expect(page.locator('video')).toHaveCount(1);
     await page.goBack();
   }

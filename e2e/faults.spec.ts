@@ -70,7 +70,7 @@ test('a recording that cannot load says so under its button, and a new press ret
 test('a video that cannot load says so, and «Повторить» loads it again', async ({ page }) => {
   await setFaults({ fail: '*' });
   await openCategory(page, 'Игра');
-  await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+  await page.getByRole('link', { name: 'Лапта', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
   await setFaults({ fail: [] });
   await page.getByRole('button', { name: RETRY_LABEL }).click();

@@ -87,12 +87,12 @@ export async function openAddress(page: Page, address: string, heading: string):
 
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await hydrated(page.getByRole('button', { name: 'Песня', exact: true }));
+  await hydrated(page.getByRole('link', { name: 'Песня', exact: true }));
 }
 
 export async function openCategory(page: Page, title: string): Promise<void> {
   await openHome(page);
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('link', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
@@ -163,6 +163,6 @@ export const stop = { exp: SPOKEN_LABELS.exp.stop, modern: SPOKEN_LABELS.modern.
 
 export async function openSong(page: Page, title = SONG) {
   await openCategory(page, 'Песня');
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('link', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }

@@ -10,7 +10,7 @@ test('starts on the home screen: logo header, no title text, no back control', a
   // Exact names: the wheels' feasts and months are buttons too.
   const menu = page
     .getByTestId('home-scroll')
-    .getByRole('button', { name: new RegExp(`^(${CategoryTitles.join('|')})$`) });
+    .getByRole('link', { name: new RegExp(`^(${CategoryTitles.join('|')})$`) });
   await expect(menu).toHaveText([...CategoryTitles]);
 });
 
@@ -18,7 +18,7 @@ test.describe('each menu entry opens its category', () => {
   CategoryTitles.forEach((title, index) => {
     test(`«${title}»`, async ({ page }) => {
       await openCategory(page, title);
-      const list = page.getByTestId('category-list').getByRole('button');
+      const list = page.getByTestId('category-list').getByRole('link');
       await expect(list).toHaveCount(Catalogue[index].items.length);
       await expect(list.first()).toHaveText(Catalogue[index].items[0]);
       await expect(page).toHaveURL(new RegExp(`/${slugify(title)}$`));
@@ -34,7 +34,7 @@ test.describe('going back', () => {
       await scroller.evaluate((el) => {
         el.scrollTop = 200;
       });
-      await page.getByRole('button', { name: 'Песня', exact: true }).click();
+      await page.getByRole('link', { name: 'Песня', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Песня' })).toBeVisible();
       if (how === 'the header control') await backControl(page).click();
       else await page.goBack();

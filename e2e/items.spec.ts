@@ -9,7 +9,7 @@ test('a video title opens its player, which plays only when started, and back re
   page,
 }) => {
   await openCategory(page, 'Кухня');
-  await page.getByRole('button', { name: 'Кулич (Пасха)' }).click();
+  await page.getByRole('link', { name: 'Кулич (Пасха)' }).click();
   await expect(page.getByRole('heading', { name: 'Видео' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Кулич (Пасха)' })).toBeVisible();
 
@@ -35,7 +35,7 @@ test('a video title opens its player, which plays only when started, and back re
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Кухня' })).toBeVisible();
-  await expect(page.getByTestId('category-list').getByRole('button')).toHaveCount(6);
+  await expect(page.getByTestId('category-list').getByRole('link')).toHaveCount(6);
 });
 
 test('every song title reaches the song screen of its record', async ({ page }) => {
@@ -43,7 +43,7 @@ test('every song title reaches the song screen of its record', async ({ page }) 
   await openCategory(page, 'Песня');
   expect(songTitles).toHaveLength(65);
   for (const title of songTitles) {
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('link', { name: title, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('every video title opens a video that loads from the sample server
       test.setTimeout(120_000);
       await openCategory(page, category);
       for (const title of videos) {
-        await page.getByRole('button', { name: title, exact: true }).click();
+        await page.getByRole('link', { name: title, exact: true }).click();
         await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
         const video = page.locator('video');
         await expect

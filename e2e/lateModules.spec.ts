@@ -29,7 +29,7 @@ test('a title pressed while the item script cannot come says so, and «Повт�
 }) => {
   const script = await blockItemScript(page);
   await openCategory(page, 'Песня');
-  await page.getByRole('button', { name: TITLE }).click();
+  await page.getByRole('link', { name: TITLE }).click();
 
   const dialog = failure(page);
   await expect(dialog).toBeVisible();

@@ -41,7 +41,7 @@ test('a recording left playing is stopped from the bar on the category and the h
   await expect.poll(() => playingSources(page)).toEqual([EXP]);
   await page.goBack();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Песня', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Песня', exact: true })).toBeVisible();
   await barButton(page, BAR_LABELS.stop).click();
   await expect.poll(() => playingSources(page), { timeout: 500 }).toEqual([]);
   await expect(bar(page)).toHaveCount(0);
@@ -91,7 +91,7 @@ test('the browser media session names the song while it plays and is cleared aft
 
 test('a reopened song shows its playing recording with a stop that stops it', async ({ page }) => {
   await playAndLeave(page);
-  await page.getByRole('button', { name: SONG, exact: true }).click();
+  await page.getByRole('link', { name: SONG, exact: true }).click();
   await expect(bar(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Остановить экспедиционную запись' }).click();
   await expect.poll(() => playingSources(page), { timeout: 500 }).toEqual([]);
@@ -100,8 +100,8 @@ test('a reopened song shows its playing recording with a stop that stops it', as
 test('a video that starts silences the recording: one sound at a time', async ({ page }) => {
   await playAndLeave(page);
   await page.goBack();
-  await page.getByRole('button', { name: 'Игра', exact: true }).click();
-  await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+  await page.getByRole('link', { name: 'Игра', exact: true }).click();
+  await page.getByRole('link', { name: 'Лапта', exact: true }).click();
   await expect(bar(page)).toBeVisible();
   const video = page.locator('video');
   await expect(video).toBeVisible();
@@ -119,7 +119,7 @@ test('a video that starts silences the recording: one sound at a time', async ({
 test('the video fits a 320-wide phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await openCategory(page, 'Игра');
-  await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+  await page.getByRole('link', { name: 'Лапта', exact: true }).click();
   const box = (await page.locator('video').boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(320);

@@ -14,7 +14,7 @@ import {
 } from './fixtures';
 
 const field = (page: Page) => page.getByRole('textbox', { name: SEARCH_LABELS.field });
-const results = (page: Page) => page.getByTestId('search-results').getByRole('button');
+const results = (page: Page) => page.getByTestId('search-results').getByRole('link');
 /** The result of an item, by the title it shows. */
 const result = (page: Page, title: string) =>
   results(page).filter({ has: page.getByText(title, { exact: true }) });

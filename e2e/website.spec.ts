@@ -55,7 +55,7 @@ test.describe('with scripts off, a page shows its texts', () => {
   test('home: the menu, the pictures and the acknowledgment', async ({ page }) => {
     await page.goto('/');
     for (const title of CategoryTitles) {
-      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: title, exact: true })).toBeVisible();
     }
     await expect(homeLogo(page)).toBeVisible();
     await expect(page.getByText(/Проект реализован/)).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('with scripts off, a page shows its texts', () => {
   test('a category: its header and titles', async ({ page }) => {
     await page.goto(categoryPage(9));
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
-    await expect(page.getByTestId('category-list').getByRole('button')).toHaveText([
+    await expect(page.getByTestId('category-list').getByRole('link')).toHaveText([
       ...Catalogue[9].items,
     ]);
   });
@@ -112,9 +112,9 @@ test.describe('the head of each kind of page', () => {
 
   test('the tab title follows the screen as the user moves', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Песня', exact: true }).click();
+    await page.getByRole('link', { name: 'Песня', exact: true }).click();
     await expect(page).toHaveTitle('Песня\u00a0— Живая старина');
-    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await page.getByRole('link', { name: SONG, exact: true }).click();
     await expect(page).toHaveTitle(`${SONG}\u00a0— Живая старина`);
     await page.goBack();
     await page.goBack();
@@ -139,8 +139,8 @@ test.describe('with scripts on', () => {
 
   test("the browser's back and forward walk the history", async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Песня', exact: true }).click();
-    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await page.getByRole('link', { name: 'Песня', exact: true }).click();
+    await page.getByRole('link', { name: SONG, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${SONG_PAGE}$`));
     await page.goBack();
     await expect(page).toHaveURL(/\/pesnya$/);
@@ -162,14 +162,14 @@ test.describe('with scripts on', () => {
 
   test('an address with a query, which no written page holds, is drawn anew', async ({ page }) => {
     await openAddress(page, '/pesnya?from=link', 'Песня');
-    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await page.getByRole('link', { name: SONG, exact: true }).click();
     await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeVisible();
   });
 
   test('a screen opened by presses is kept by a reload too', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Кухня', exact: true }).click();
-    await page.getByRole('button', { name: VIDEO, exact: true }).click();
+    await page.getByRole('link', { name: 'Кухня', exact: true }).click();
+    await page.getByRole('link', { name: VIDEO, exact: true }).click();
     await expect(page.getByRole('heading', { name: VIDEO, exact: true })).toBeVisible();
     await page.reload();
     await hydrated(page.getByRole('heading', { name: VIDEO, exact: true }));
@@ -181,13 +181,13 @@ test.describe('with scripts on', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Песня', exact: true }).click();
+    await page.getByRole('link', { name: 'Песня', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(
-      page.getByRole('button', { name: Catalogue[9].items[0], exact: true }),
+      page.getByRole('link', { name: Catalogue[9].items[0], exact: true }),
     ).toBeFocused();
-    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await page.getByRole('link', { name: SONG, exact: true }).click();
     await expect(page.getByRole('heading', { name: SONG, exact: true })).toBeFocused();
     await backControl(page).click();
     await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeFocused();
@@ -197,10 +197,10 @@ test.describe('with scripts on', () => {
     {
       kind: 'home',
       address: '/',
-      ready: (page: Page) => page.getByRole('button', { name: 'Песня', exact: true }),
+      ready: (page: Page) => page.getByRole('link', { name: 'Песня', exact: true }),
       shown: (page: Page) => [
         homeLogo(page),
-        page.getByRole('button', { name: 'Песня', exact: true }),
+        page.getByRole('link', { name: 'Песня', exact: true }),
         page.getByText(/Проект реализован/),
       ],
     },
@@ -244,7 +244,7 @@ test.describe('an unknown address', () => {
     await expect(page).toHaveTitle(`${NOT_FOUND_PAGE.heading}\u00a0— Живая старина`);
     await expect(page.getByRole('heading', { name: NOT_FOUND_PAGE.heading })).toBeVisible();
     await page.getByRole('link', { name: NOT_FOUND_PAGE.home }).click();
-    await hydrated(page.getByRole('button', { name: 'Песня', exact: true }));
+    await hydrated(page.getByRole('link', { name: 'Песня', exact: true }));
     await expect(page).toHaveURL(`${WEB_ORIGIN}/`);
   });
 });

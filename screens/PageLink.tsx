@@ -49,8 +49,15 @@ export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPres
     onPress();
   };
   // react-native-web draws a Pressable with an href as a link; React
-  // Native's types do not know the prop.
-  const link = { href } as object;
+  // Native's types do not know the props. Its responder takes no press with
+  // Ctrl or Alt as a start, yet counts its release as an end and warns: the
+  // release of such a press, the browser's, goes no further than the link.
+  const link = {
+    href,
+    onMouseUp: (event: MouseEvent) => {
+      if (event.ctrlKey || event.altKey) event.stopPropagation();
+    },
+  } as object;
   return (
     <Pressable ref={ref} role="link" onPress={press} {...link} {...(rest as PressableProps)} />
   );

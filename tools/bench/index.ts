@@ -119,7 +119,7 @@ async function untilInteractive(page: Page): Promise<void> {
   });
 }
 
-/** Presses the button named `name` and times until `done` holds in the page. */
+/** Presses the button or link named `name` and times until `done` holds in the page. */
 function pressAndTime(
   page: Page,
   name: string,
@@ -140,7 +140,7 @@ function pressAndTime(
   );
 }
 
-const listHas = `(count) => document.querySelectorAll('[data-testid="category-list"] [role="button"]').length >= count`;
+const listHas = `(count) => document.querySelectorAll('[data-testid="category-list"] [role="link"]').length >= count`;
 const textShown = `(text) => document.body.textContent.includes(text)`;
 const videoShown = `() => document.querySelector('video') !== null`;
 
@@ -185,7 +185,7 @@ async function heapBytes(page: Page): Promise<number> {
 }
 
 async function songRound(page: Page, title: string) {
-  await page.getByTestId('category-list').getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('category-list').getByRole('link', { name: title, exact: true }).click();
   await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).click();
   await page.getByRole('button', { name: SPOKEN_LABELS.exp.stop }).click();
   await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).waitFor();
@@ -328,7 +328,7 @@ const searchedLabel = searchResultLabel(searchContent(longestSong.name)[0]);
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
   await page.getByRole('textbox', { name: SEARCH_LABELS.field }).fill(longestSong.name);
-  await page.getByRole('button', { name: searchedLabel, exact: true }).waitFor();
+  await page.getByRole('link', { name: searchedLabel, exact: true }).waitFor();
 }
 
 async function main(): Promise<void> {
@@ -464,7 +464,7 @@ async function main(): Promise<void> {
         ),
       );
       await searchPage.goBack();
-      await searchPage.getByRole('button', { name: searchedLabel, exact: true }).waitFor();
+      await searchPage.getByRole('link', { name: searchedLabel, exact: true }).waitFor();
     }
     add('press a search result to its song', 'ms', 100, fromResult);
     await searchPage.context().close();
@@ -473,7 +473,7 @@ async function main(): Promise<void> {
     const holding: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const memoryPage = await openPage(browser, base);
-      await memoryPage.getByRole('button', { name: 'Песня', exact: true }).click();
+      await memoryPage.getByRole('link', { name: 'Песня', exact: true }).click();
       let after10 = 0;
       for (let i = 0; i < 200; i++) {
         await step(

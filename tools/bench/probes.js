@@ -21,9 +21,9 @@
   };
 
   const menuReady = () => {
-    // The menu's own buttons: the header holds the search button besides.
-    const buttons = document.querySelectorAll('[data-testid="home-scroll"] [role="button"]');
-    return buttons.length >= 10 && buttons[9].textContent === 'Песня';
+    // The menu's own links: the wheels' follow them.
+    const links = document.querySelectorAll('[data-testid="home-scroll"] [role="link"]');
+    return links.length >= 10 && links[9].textContent === 'Песня';
   };
   new MutationObserver((_records, observer) => {
     if (menuReady()) {
@@ -32,9 +32,9 @@
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 
-  // Presses the button whose spoken label or text is the name.
+  // Presses the button or link whose spoken label or text is the name.
   window.__press = (name) =>
-    Array.from(document.querySelectorAll('[role="button"]'))
+    Array.from(document.querySelectorAll('[role="button"], [role="link"]'))
       .find((el) => el.getAttribute('aria-label') === name || el.textContent === name)
       .click();
 
