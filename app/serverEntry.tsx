@@ -9,7 +9,7 @@ import { ServerContainer } from '@react-navigation/native';
 import { prerenderToNodeStream } from 'react-dom/static';
 
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
-import type { Screen } from '../lib/pageAddresses';
+import type { PageHead, Screen } from '../lib/pageAddresses';
 import { NotFoundPage } from '../screens/NotFoundPage';
 import { App } from './App';
 import { itemModuleSource } from './importItemModules';
@@ -25,11 +25,9 @@ const { addresses } = createLinking(loader.records);
 // drawing; here that would be 130 lines of noise.
 const quiet = () => undefined;
 
-export interface RenderedPage {
+export interface RenderedPage extends PageHead {
   /** The markup of the app's root element. */
   html: string;
-  title: string;
-  description: string;
 }
 
 async function markup(element: React.ReactNode): Promise<string> {

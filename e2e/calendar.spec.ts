@@ -9,6 +9,9 @@ import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+/** A press target over a wheel: a feast's link or a month's button. */
+const wheelTarget = (page: Page, name: string) =>
+  feast(page, name).or(page.getByRole('button', { name, exact: true }));
 // The feast's items, under their categories: «Поделиться» stands above them.
 const items = (page: Page) =>
   page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('link');
@@ -47,8 +50,8 @@ for (const { name, width, height } of WIDTHS) {
       await openHome(page);
       const buttons = [...Holidays.map((h) => h.name), ...FolkMonths.map(monthLabel)];
       for (const name of buttons) {
-        await feast(page, name).scrollIntoViewIfNeeded();
-        const box = (await feast(page, name).boundingBox())!;
+        await wheelTarget(page, name).scrollIntoViewIfNeeded();
+        const box = (await wheelTarget(page, name).boundingBox())!;
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
         const png = await page.screenshot({ clip: { x: x - 6, y: y - 6, width: 12, height: 12 } });
         const image = decode(new Uint8Array(png).buffer as ArrayBuffer);

@@ -110,6 +110,40 @@ test.describe('the head of each kind of page', () => {
     });
   }
 
+  /** Each kind of page, with the name and the summary its link preview shows. */
+  const PREVIEWS = [
+    { address: '/', name: 'Живая старина', summary: /\S/ },
+    { address: '/pesnya', name: 'Песня', summary: /^Песня: 70/ },
+    { address: SONG_PAGE, name: SONG, summary: songData.type },
+    { address: VIDEO_PAGE, name: VIDEO, summary: /\S/ },
+    { address: '/kalendar/maslenitsa', name: 'Масленица', summary: /\S/ },
+  ];
+  for (const { address, name, summary } of PREVIEWS) {
+    test(`${address}: a link preview of its name, summary and full address`, async ({ page }) => {
+      await page.goto(address);
+      const og = (property: string) => page.locator(`meta[property="${property}"]`);
+      await expect(og('og:title')).toHaveAttribute('content', name);
+      await expect(og('og:description')).toHaveAttribute('content', summary);
+      await expect(og('og:url')).toHaveAttribute('content', `${WEB_ORIGIN}${address}`);
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
+        'href',
+        `${WEB_ORIGIN}${address}`,
+      );
+      await expect(og('og:image')).toHaveCount(address === '/' ? 1 : 0);
+    });
+  }
+
+  test("the home page's preview picture is one of the site's own", async ({ page, request }) => {
+    await page.goto('/');
+    const image = await page.locator('meta[property="og:image"]').getAttribute('content');
+    expect(image).toMatch(new RegExp(`^${WEB_ORIGIN}/assets/.*wheel1\\.[0-9a-f]+\\.png$`));
+    const response = await request.get(image!);
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/png');
+    const width = await page.locator('meta[property="og:image:width"]').getAttribute('content');
+    expect(Number(width)).toBeGreaterThan(200);
+  });
+
   test('the tab title follows the screen as the user moves', async ({ page }) => {
     await openHome(page);
     await page.getByRole('link', { name: 'Песня', exact: true }).click();

@@ -25,7 +25,10 @@ export type Screen = {
 
 /** What a page says of itself in the browser's tab, to search engines and in link previews. */
 export interface PageHead {
+  /** The tab's title: the page's name with the site's. */
   title: string;
+  /** The page's name alone, as a link preview heads it. */
+  name: string;
   description: string;
   /** The picture a link preview shows, by its file under assets/. */
   image?: string;
@@ -103,6 +106,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       all: () => [HOME_PATH],
       head: () => ({
         title: SITE_NAME,
+        name: SITE_NAME,
         description: HOME_DESCRIPTION,
         image: HOME_PREVIEW_PICTURE,
       }),
@@ -121,6 +125,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const { categoryID, categoryTitle } = (top as Screen & { name: 'Category' }).params;
         return {
           title: pageTitle(categoryTitle),
+          name: categoryTitle,
           description: `${categoryTitle}: ${itemCount(Catalogue[categoryID].items.length)}.`,
         };
       },
@@ -151,6 +156,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const summary = record.type || (record.description && firstSentence(record.description));
         return {
           title: pageTitle(record.name),
+          name: record.name,
           description: summary || videoDescription(record.name),
         };
       },
@@ -169,6 +175,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       all: () => ['/poisk'],
       head: () => ({
         title: pageTitle(SEARCH_LABELS.title),
+        name: SEARCH_LABELS.title,
         description: `${SEARCH_LABELS.field}.`,
       }),
     },
@@ -186,6 +193,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const holiday = findHoliday(name);
         return {
           title: pageTitle(name),
+          name,
           description: holiday ? firstSentence(holiday.note) : name,
         };
       },

@@ -1,10 +1,15 @@
-// `npm run build:e2e`: the website built for the browser tests' content server.
+// `npm run build:e2e`: the website built for the browser tests' content server,
+// and for their web server as the site's own address (the pages' link previews).
 import { spawnSync } from 'node:child_process';
 
-import { CONTENT_ORIGIN } from './testPorts';
+import { CONTENT_ORIGIN, WEB_ORIGIN } from './testPorts';
 
 const result = spawnSync('npm', ['run', 'build:web'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_CONTENT_BASE_URL: CONTENT_ORIGIN },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_CONTENT_BASE_URL: CONTENT_ORIGIN,
+    EXPO_PUBLIC_SITE_BASE_URL: WEB_ORIGIN,
+  },
 });
 process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
-import { pageFile, writeDocument } from './document';
+import type { ExportedPicture } from './bundle';
+import { pageFile, pagePreview, writeDocument } from './document';
 
 // The shape of the export's index.html, as Expo writes it.
 const TEMPLATE = `<!DOCTYPE html>
@@ -52,6 +53,66 @@ describe('a written page', () => {
 
   it('refuses a template it does not know', () => {
     expect(() => writeDocument('<html><body></body></html>', page)).toThrow(/index.html/);
+  });
+});
+
+describe('a link preview', () => {
+  const SITE = 'https://zhivaya-starina.example';
+  const wheel: ExportedPicture = { uri: '/assets/assets/wheel1.0f0f.png', width: 820, height: 820 };
+  const pictures = new Map([['assets/wheel1.png', wheel]]);
+  const headOf = (html: string) => html.slice(0, html.indexOf('</head>'));
+  const og = (html: string, property: string) =>
+    new RegExp(`<meta property="${property}" content="([^"]*)" />`).exec(headOf(html))?.[1];
+
+  it('names the page, its description and the site, and escapes them', () => {
+    const preview = pagePreview('/igrushka', { name: 'Кукла «Зерновушка» & "да"' }, pictures, SITE);
+    const html = writeDocument(TEMPLATE, { ...page, preview });
+    expect(og(html, 'og:title')).toBe('Кукла «Зерновушка» &amp; &quot;да&quot;');
+    expect(og(html, 'og:description')).toBe(
+      'Игра «Горелки» &amp; хоровод &lt;в кругу&gt; &quot;да&quot;',
+    );
+    expect(og(html, 'og:site_name')).toBe('Живая старина');
+    expect(og(html, 'og:type')).toBe('website');
+  });
+
+  it('gives the full address and a canonical link when the site is known', () => {
+    const preview = pagePreview('/pesnya', { name: 'Песня' }, pictures, SITE);
+    const html = writeDocument(TEMPLATE, { ...page, preview });
+    expect(og(html, 'og:url')).toBe(`${SITE}/pesnya`);
+    expect(headOf(html)).toContain(`<link rel="canonical" href="${SITE}/pesnya" />`);
+    expect(og(html, 'og:image')).toBeUndefined();
+  });
+
+  it("shows the picture named for the page at the site's address, with its size", () => {
+    const preview = pagePreview(
+      '/',
+      { name: 'Живая старина', image: 'wheel1.png' },
+      pictures,
+      SITE,
+    );
+    const html = writeDocument(TEMPLATE, { ...page, preview });
+    expect(og(html, 'og:image')).toBe(`${SITE}${wheel.uri}`);
+    expect(og(html, 'og:image:width')).toBe('820');
+    expect(og(html, 'og:image:height')).toBe('820');
+  });
+
+  it('names no address, picture or canonical link without the site, which would be relative', () => {
+    const preview = pagePreview(
+      '/',
+      { name: 'Живая старина', image: 'wheel1.png' },
+      pictures,
+      undefined,
+    );
+    const html = writeDocument(TEMPLATE, { ...page, preview });
+    expect(og(html, 'og:title')).toBe('Живая старина');
+    for (const property of ['og:url', 'og:image']) expect(og(html, property)).toBeUndefined();
+    expect(html).not.toContain('rel="canonical"');
+  });
+
+  it('refuses a picture that the export does not hold', () => {
+    expect(() =>
+      pagePreview('/', { name: 'Живая старина', image: 'wheel3.png' }, pictures, SITE),
+    ).toThrow(/assets\/wheel3.png/);
   });
 });
 

@@ -1,7 +1,46 @@
+import { SITE_NAME } from '../../content/site';
+import type { ExportedPicture } from './bundle';
+
+/** A picture of a link preview, at its full address. */
+export interface PreviewImage {
+  url: string;
+  width: number;
+  height: number;
+}
+
+/** What a link preview shows of a page. */
+export interface PagePreview {
+  /** The page's name alone. */
+  name: string;
+  /** The page's full address, when the site's base address is set. */
+  url?: string;
+  image?: PreviewImage;
+}
+
+/** A page's link preview: its address and picture on the site, when its base address is known. */
+export function pagePreview(
+  address: string,
+  head: { name: string; image?: string },
+  pictures: Map<string, ExportedPicture>,
+  siteBase: string | undefined,
+): PagePreview {
+  if (siteBase === undefined) return { name: head.name };
+  const picture = head.image && pictures.get(`assets/${head.image}`);
+  if (head.image && !picture) throw new Error(`the export holds no picture assets/${head.image}`);
+  return {
+    name: head.name,
+    url: `${siteBase}${address}`,
+    image: picture
+      ? { url: `${siteBase}${picture.uri}`, width: picture.width, height: picture.height }
+      : undefined,
+  };
+}
+
 /** What one written page holds besides the export's own head and scripts. */
 export interface PageContent {
   title: string;
   description?: string;
+  preview?: PagePreview;
   /** The app's markup, or the not-found page's. */
   body: string;
   /** react-native-web's style sheet: its element id and rules. */
@@ -21,6 +60,34 @@ function replaceOnce(html: string, pattern: RegExp, replacement: string): string
   return html.replace(pattern, () => replacement);
 }
 
+const meta = (property: string, content: string | number) =>
+  `<meta property="${property}" content="${escapeAttribute(String(content))}" />`;
+
+/**
+ * The Open Graph lines of a page. Its address and picture only when they are
+ * absolute, as the protocol wants them: a build without the site's address
+ * names neither, and has no canonical link.
+ */
+function previewHead({ name, url, image }: PagePreview, description?: string): string[] {
+  return [
+    meta('og:type', 'website'),
+    meta('og:site_name', SITE_NAME),
+    meta('og:locale', 'ru_RU'),
+    meta('og:title', name),
+    ...(description ? [meta('og:description', description)] : []),
+    ...(url
+      ? [meta('og:url', url), `<link rel="canonical" href="${escapeAttribute(url)}" />`]
+      : []),
+    ...(image
+      ? [
+          meta('og:image', image.url),
+          meta('og:image:width', image.width),
+          meta('og:image:height', image.height),
+        ]
+      : []),
+  ];
+}
+
 /** A page from the export's index.html, which names the scripts and the icon. */
 export function writeDocument(template: string, page: PageContent): string {
   let html = replaceOnce(template, /<html lang="[^"]*">/, '<html lang="ru">');
@@ -28,6 +95,7 @@ export function writeDocument(template: string, page: PageContent): string {
     `<title>${escapeText(page.title)}</title>`,
     page.description &&
       `<meta name="description" content="${escapeAttribute(page.description)}" />`,
+    ...(page.preview ? previewHead(page.preview, page.description) : []),
     `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
   ].filter(Boolean);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));

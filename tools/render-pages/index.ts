@@ -7,8 +7,9 @@ import path from 'node:path';
 
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
+import { resolveSiteBase, SITE_BASE } from '../../content/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
-import { pageFile, writeDocument, type PageContent } from './document';
+import { pageFile, pagePreview, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('../../app/serverEntry');
 
@@ -18,6 +19,18 @@ const root = path.resolve(__dirname, '..', '..');
 const RECORD_TEXT_PROBES = RecordDataList.filter(isSongData)
   .map((song) => song.description)
   .filter((text) => text.length > 40);
+
+/**
+ * Parts that the home screen does not need before a first press, each by a
+ * text that only its own code holds: they come with the item modules or on
+ * first use, never in the start-up scripts.
+ */
+const LATE_PARTS: readonly { part: string; probe: string }[] = [
+  { part: 'the feast screen (screens/HolidayView.tsx)', probe: '"holiday-view"' },
+  { part: 'the month panel (screens/MonthPanel.tsx)', probe: '"month-panel-title"' },
+  { part: 'the not-found dialog (screens/NotFoundDialog.tsx)', probe: '"not-found-title"' },
+  { part: 'the recording session (audio/session.ts)', probe: 'Sound finished playing!' },
+];
 
 function startupScripts(template: string, dist: string): string[] {
   const sources = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -41,13 +54,26 @@ function metroSourceExts(): string[] {
   return config.resolver.sourceExts;
 }
 
-export async function renderPages(dist: string, contentBase: string): Promise<number> {
+/** Writes the pages; `siteBase`, the website's own address, gives their previews full addresses. */
+export async function renderPages(
+  dist: string,
+  contentBase: string,
+  siteBase?: string,
+): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = startupScripts(template, dist);
   if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
         'imports the records (content/index.ts or lib/itemRecords.ts) instead of a smaller module',
+    );
+  }
+
+  const early = LATE_PARTS.filter(({ probe }) => scripts.some((script) => script.includes(probe)));
+  if (early.length > 0) {
+    throw new Error(
+      `the start-up scripts hold ${early.map(({ part }) => part).join(', ')}: a module that ` +
+        'the home screen loads imports it instead of fetching it with the item modules or on first use',
     );
   }
 
@@ -72,8 +98,17 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 
   const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
   for (const address of await server.allPaths()) {
-    const page = await server.renderPage(address, images);
-    pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
+    const { html, title, description, ...head } = await server.renderPage(address, images);
+    pages.push({
+      file: pageFile(address),
+      content: {
+        title,
+        description,
+        preview: pagePreview(address, head, pictures, siteBase),
+        body: html,
+        scripts: true,
+      },
+    });
   }
   const notFound = await server.renderNotFound();
   pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
@@ -94,13 +129,15 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   let base: string;
+  let siteBase: string | undefined;
   try {
     base = resolveContentBase(process.env[CONTENT_BASE_SETTING], true);
+    siteBase = resolveSiteBase(process.env[SITE_BASE.name]);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);
   }
-  renderPages(dist, base).then(
+  renderPages(dist, base, siteBase).then(
     (count) => console.log(`wrote ${count} pages and 404.html into ${dist}`),
     (error: unknown) => {
       console.error(error);
