@@ -8,7 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
+import type { CalendarDay } from '../content/calendarDays';
 import type { ShownRoute } from '../screens/NowPlayingBar';
+import { TodayProvider } from '../screens/today';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { focusScreenHeading } from './focusHeading';
@@ -16,6 +18,7 @@ import { preloadItemChunk } from './itemChunk';
 import { NowPlayingBar } from './nowPlayingBar';
 import { RootStack } from './RootStack';
 import { WEB_COLUMN_MAX_WIDTH } from './theme';
+import { useCalendarDay } from './useCalendarDay';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -30,13 +33,16 @@ export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList
 interface Props {
   session: RecordingSession;
   navigation: AppNavigation;
+  /** The calendar's day, fixed; the clock's when absent. */
+  today?: CalendarDay;
 }
 
 /**
  * The app around its stack: the recording session, the column, and the
  * now-playing bar below the screens, so that it never covers their content.
  */
-export function AppFrame({ session, navigation }: Props) {
+export function AppFrame({ session, navigation, today }: Props) {
+  const day = useCalendarDay(today);
   const [route, setRoute] = useState<ShownRoute>();
   const follow = useCallback(() => {
     const shown = navigation.getCurrentRoute();
@@ -48,23 +54,25 @@ export function AppFrame({ session, navigation }: Props) {
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
       <RecordingSessionProvider session={session}>
-        <View style={styles.window}>
-          <View style={styles.column}>
-            <NavigationContainer
-              ref={navigation}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              documentTitle={documentTitle}
-              onReady={follow}
-              onStateChange={() => {
-                follow();
-                focusScreenHeading();
-              }}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <NowPlayingBar navigation={navigation} route={route} />
+        <TodayProvider today={day}>
+          <View style={styles.window}>
+            <View style={styles.column}>
+              <NavigationContainer
+                ref={navigation}
+                linking={Platform.OS === 'web' ? linking : undefined}
+                documentTitle={documentTitle}
+                onReady={follow}
+                onStateChange={() => {
+                  follow();
+                  focusScreenHeading();
+                }}
+              >
+                <RootStack />
+              </NavigationContainer>
+              <NowPlayingBar navigation={navigation} route={route} />
+            </View>
           </View>
-        </View>
+        </TodayProvider>
       </RecordingSessionProvider>
     </SafeAreaProvider>
   );

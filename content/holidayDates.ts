@@ -41,6 +41,10 @@ export function formatDays({ from, to }: HolidayDays): string {
 export const daysText = (holiday: Holiday, days: HolidayDays): string =>
   isMovable(holiday) ? formatDays(days) : holiday.date;
 
+/** The same, a movable feast's days with their year: «в 2027 году: 8–14 марта». */
+export const datedText = (holiday: Holiday, days: HolidayDays): string =>
+  isMovable(holiday) ? CALENDAR_LABELS.yearDates(days.from.year, formatDays(days)) : holiday.date;
+
 const monthStart = (year: number, month: MonthNumber): CalendarDay => ({ year, month, day: 1 });
 const monthEnd = (year: number, month: MonthNumber): CalendarDay =>
   addDays(

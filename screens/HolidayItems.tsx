@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import type { HolidayGroup } from '../content';
+import type { HolidayGroup } from '../content/holidayItems';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
 import { TitleButton } from './TitleButton';

@@ -3,26 +3,34 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../app/navigationTypes';
 import { colors, itemTitleStyle } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { findHoliday, holidayItems } from '../content/holidays';
-import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { findHoliday } from '../content/holidays';
+import { yearLines } from '../content/holidayDates';
+import { holidayItems } from '../content/holidayItems';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
+import { useToday } from './today';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
-  // Only the wheels open this route, with a name they draw.
+  // Only the wheels and the month panel open this route, with a name they list.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
+  const today = useToday();
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
+      {yearLines(holiday, today).map((line) => (
+        <Text key={line} style={styles.date} testID="holiday-year-dates">
+          {line}
+        </Text>
+      ))}
       <ShareButton title={holiday.name} />
       <Text style={styles.note}>{holiday.note}</Text>
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />
       ) : (
-        <Text style={styles.note}>{NO_HOLIDAY_ITEMS}</Text>
+        <Text style={styles.note}>{holiday.absence}</Text>
       )}
     </ScrollView>
   );

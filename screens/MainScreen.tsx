@@ -7,6 +7,7 @@ import { HolidayWheel } from './HolidayWheel';
 import { MainMenu } from './MainMenu';
 import { useSearchKey } from './useSearchKey';
 import { MonthWheel } from './MonthWheel';
+import { NextHoliday } from './NextHoliday';
 
 export const ACKNOWLEDGMENT =
   'Проект реализован с\u00a0использованием средств гранта, предоставленного фондом поддержки культуры ' +
@@ -36,6 +37,7 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
       <HolidayWheel navigation={navigation}>
         <PictureView id="wheel1" />
       </HolidayWheel>
+      <NextHoliday navigation={navigation} />
       <MonthWheel navigation={navigation}>
         <PictureView id="wheel2" />
       </MonthWheel>

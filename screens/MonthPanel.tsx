@@ -3,14 +3,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
+import type { FolkMonth, Holiday } from '../content/holidays';
+import { datedText, holidaysOfMonth } from '../content/holidayDates';
+import { CALENDAR_LABELS, monthLabel } from '../content/labels';
 import { dialogStyles } from './dialogStyles';
-import {
-  CLOSE_PANEL,
-  monthLabel,
-  MOVABLE_NOTE,
-  NO_MONTH_HOLIDAYS,
-} from '../content/calendarLabels';
+import { useToday } from './today';
 
 interface Props {
   /** The month shown, or none while the panel is closed. */
@@ -23,10 +20,11 @@ interface Props {
 // Modal types do not know it.
 const dialogName = { 'aria-labelledby': 'month-panel-title' } as object;
 
-/** A month's feasts, each opening its screen. */
+/** A month's feasts this year, movable ones included, each opening its screen. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
   const first = useRef<View>(null);
-  const holidays = month ? holidaysOfMonth(month.number) : [];
+  const { year } = useToday();
+  const holidays = month ? holidaysOfMonth(month.number, year) : [];
 
   // In a browser the keyboard's focus moves into the panel with it.
   useEffect(() => {
@@ -40,8 +38,11 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
           <Text style={styles.title} role="heading" aria-level={2} nativeID="month-panel-title">
             {month && monthLabel(month)}
           </Text>
-          {holidays.length === 0 && <Text style={styles.text}>{NO_MONTH_HOLIDAYS}</Text>}
-          {holidays.map((holiday, index) => (
+          <Text style={styles.namesNote}>{CALENDAR_LABELS.monthNamesNote}</Text>
+          {holidays.length === 0 && (
+            <Text style={styles.text}>{CALENDAR_LABELS.noMonthHolidays(year)}</Text>
+          )}
+          {holidays.map(({ holiday, days }, index) => (
             <Pressable
               key={holiday.name}
               ref={index === 0 ? first : undefined}
@@ -50,8 +51,7 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
               style={styles.holiday}
             >
               <Text style={styles.name}>{holiday.name}</Text>
-              <Text style={styles.text}>{holiday.date}</Text>
-              {holiday.movable && <Text style={styles.text}>{MOVABLE_NOTE}</Text>}
+              <Text style={styles.text}>{datedText(holiday, days)}</Text>
             </Pressable>
           ))}
           <Pressable
@@ -60,7 +60,7 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
             onPress={onClose}
             style={styles.close}
           >
-            <Text style={styles.closeText}>{CLOSE_PANEL}</Text>
+            <Text style={styles.closeText}>{CALENDAR_LABELS.closePanel}</Text>
           </Pressable>
         </View>
       </View>
@@ -69,7 +69,8 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 4 },
+  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.accent, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
   text: { fontSize: 16, color: colors.accent },

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from '../app/navigationTypes';
+import { colors } from '../app/theme';
+import { daysText, nextHoliday } from '../content/holidayDates';
+import { CALENDAR_LABELS } from '../content/labels';
+import { useToday } from './today';
+
+type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+
+/** The line under the wheel of feasts: the feast on today or the next to come; a press opens it. */
+export function NextHoliday({ navigation }: { navigation: Navigation }) {
+  const next = nextHoliday(useToday());
+  if (!next) return null;
+  const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
+  return (
+    <Pressable
+      role="button"
+      aria-label={line}
+      testID="next-holiday"
+      onPress={() => navigation.navigate('Праздник', { holiday: next.holiday.name })}
+      style={styles.line}
+    >
+      <Text style={styles.text}>{line}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 10 },
+  text: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colors.accent,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});
