@@ -53,6 +53,7 @@ export {
   yearLines,
   formatDays,
   daysText,
+  datedText,
   type DatedHoliday,
   type HolidayDays,
 } from './holidayDates';

@@ -8,6 +8,11 @@ import { useToday } from './today';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
+// Two lines' room whatever the line says, so that a page that corrects its
+// day on load moves nothing below it.
+const LINES = 2;
+const LINE_HEIGHT = 20;
+
 /** The line under the wheel of feasts: the feast on today or the next to come; a press opens it. */
 export function NextHoliday({ navigation }: { navigation: Navigation }) {
   const next = nextHoliday(useToday());
@@ -21,15 +26,23 @@ export function NextHoliday({ navigation }: { navigation: Navigation }) {
       onPress={() => navigation.navigate('Праздник', { holiday: next.holiday.name })}
       style={styles.line}
     >
-      <Text style={styles.text}>{line}</Text>
+      <Text style={styles.text} numberOfLines={LINES}>
+        {line}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 10 },
+  line: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    height: LINES * LINE_HEIGHT + 16,
+    paddingHorizontal: 10,
+  },
   text: {
     fontSize: 16,
+    lineHeight: LINE_HEIGHT,
     fontWeight: 'bold',
     color: colors.accent,
     textAlign: 'center',

@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
+import { isoDay, type CalendarDay } from '../../content/calendarDays';
 import { bundleForNode } from './bundle';
+import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { pageFile, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('./serverEntry');
@@ -24,7 +26,11 @@ function startupScripts(template: string, dist: string): string[] {
   return sources.map((source) => readFileSync(path.join(dist, source), 'utf8'));
 }
 
-export async function renderPages(dist: string, contentBase: string): Promise<number> {
+export async function renderPages(
+  dist: string,
+  contentBase: string,
+  day: CalendarDay,
+): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = startupScripts(template, dist);
   if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
@@ -54,10 +60,13 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   // drawing; here that would be 130 lines of noise.
   const log = console.log;
   console.log = () => {};
-  const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
+  const pages: {
+    file: string;
+    content: Omit<PageContent, 'sheet' | 'hydrateFlag' | 'pageDay'>;
+  }[] = [];
   try {
     for (const address of await server.allPaths()) {
-      const page = await server.renderPage(address, images);
+      const page = await server.renderPage(address, images, day);
       pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
     }
     const notFound = await server.renderNotFound();
@@ -73,7 +82,12 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(
       target,
-      writeDocument(template, { ...content, sheet, hydrateFlag: server.HYDRATE_FLAG }),
+      writeDocument(template, {
+        ...content,
+        sheet,
+        hydrateFlag: server.HYDRATE_FLAG,
+        pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
+      }),
     );
   }
   return pages.length - 1;
@@ -82,14 +96,16 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   let base: string;
+  let day: CalendarDay;
   try {
     base = resolveContentBase(process.env[CONTENT_BASE_SETTING], true);
+    day = resolveRenderDay(process.env[RENDER_DAY_SETTING]);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);
   }
-  renderPages(dist, base).then(
-    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}`),
+  renderPages(dist, base, day).then(
+    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}, for ${isoDay(day)}`),
     (error: unknown) => {
       console.error(error);
       process.exit(1);

@@ -14,10 +14,12 @@ import { App } from '../../app/App';
 import { loadItemChunk } from '../../app/itemChunk';
 import { addresses } from '../../app/linking';
 import { pageTitle, type Screen } from '../../app/addresses';
+import type { CalendarDay } from '../../content/calendarDays';
 import { NOT_FOUND_PAGE } from '../../content/labels';
 import { NotFoundPage } from '../../screens/NotFoundPage';
 
 export { HYDRATE_FLAG } from '../../app/hydrateFlag';
+export { PAGE_DAY_GLOBAL } from '../../app/pageDay';
 
 export interface RenderedPage {
   /** The markup of the app's root element. */
@@ -41,8 +43,15 @@ export async function allPaths(): Promise<string[]> {
   return addresses.allPaths();
 }
 
-/** One page; `images` are the addresses of the app's pictures. */
-export async function renderPage(path: string, images: Iterable<string>): Promise<RenderedPage> {
+/**
+ * One page, as the app draws it on `day`; `images` are the addresses of the
+ * app's pictures.
+ */
+export async function renderPage(
+  path: string,
+  images: Iterable<string>,
+  day: CalendarDay,
+): Promise<RenderedPage> {
   await loadItemChunk();
   const stack = addresses.stackOf(path);
   if (!stack) throw new Error(`${path} is no address of the app`);
@@ -52,7 +61,7 @@ export async function renderPage(path: string, images: Iterable<string>): Promis
   const [pathname, search = ''] = path.split('?');
   const html = await markup(
     <ServerContainer location={{ pathname, search: search && `?${search}` }}>
-      <App />
+      <App today={day} />
     </ServerContainer>,
   );
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
