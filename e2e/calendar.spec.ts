@@ -21,7 +21,8 @@ import { backControl, expect, homeLogo, hydrated, openHome, test } from './fixtu
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const items = (page: Page) => page.getByTestId('holiday-view').getByRole('button');
+// The items only: the screen's share button stands apart from them.
+const items = (page: Page) => page.getByTestId(/^holiday-group/).getByRole('button');
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();
