@@ -1,6 +1,13 @@
 import { isoDay, type CalendarDay } from './calendarDays';
 import { orthodoxEaster } from './computus';
-import { formatDays, holidayDays, holidaysOfMonth, nextHoliday, yearLines } from './holidayDates';
+import {
+  formatDays,
+  holidayDays,
+  holidaysOfMonth,
+  nextHoliday,
+  yearLines,
+  type HolidayDays,
+} from './holidayDates';
 import { CalendarHolidays, FolkMonths } from './holidays';
 import { typographyFaults } from './typography';
 
@@ -51,6 +58,19 @@ describe('the movable feasts', () => {
     const { from, to } = holidayDays(named('Масленица'), 2027)!;
     expect(new Date(Date.UTC(from.year, from.month - 1, from.day)).getUTCDay()).toBe(1);
     expect(new Date(Date.UTC(to.year, to.month - 1, to.day)).getUTCDay()).toBe(0);
+  });
+
+  it.each([
+    ['Масленица', 'ends in March', 59, (days: HolidayDays) => days.to.month === 3],
+    ['Красная горка', 'falls in May', 43, (days: HolidayDays) => days.from.month === 5],
+    ['Пасха', 'falls in May', 18, (days: HolidayDays) => days.from.month === 5],
+    ['Троица', 'falls in July', 0, (days: HolidayDays) => days.from.month === 7],
+  ])('%s %s in %i years of 2000–2099', (name, _what, count, holds) => {
+    let years = 0;
+    for (let year = 2000; year <= 2099; year++) {
+      if (holds(holidayDays(named(name), year)!)) years++;
+    }
+    expect(years).toBe(count);
   });
 
   it('are left out, not guessed, outside the years of the computus', () => {
