@@ -82,7 +82,7 @@ describe('the movable feasts', () => {
 describe('the days as a screen shows them', () => {
   it.each([
     [['2027-03-22', '2027-03-22'], '22\u00A0марта'],
-    [['2027-03-08', '2027-03-14'], '8–14\u00A0марта'],
+    [['2027-03-08', '2027-03-14'], '8–\u206014\u00A0марта'],
     [['2025-02-24', '2025-03-02'], '24\u00A0февраля\u00A0— 2\u00A0марта'],
   ])('%j reads «%s», typeset', ([from, to], text) => {
     expect(formatDays({ from: day(from), to: day(to) })).toBe(text);
@@ -92,14 +92,14 @@ describe('the days as a screen shows them', () => {
   it('gives a movable feast this year’s days, and next year’s once they are over', () => {
     const maslenitsa = named('Масленица');
     expect(yearLines(maslenitsa, day('2027-01-15'))).toEqual([
-      'в\u00A02027\u00A0году: 8–14\u00A0марта',
+      'в\u00A02027\u00A0году: 8–\u206014\u00A0марта',
     ]);
     expect(yearLines(maslenitsa, day('2027-03-14'))).toEqual([
-      'в\u00A02027\u00A0году: 8–14\u00A0марта',
+      'в\u00A02027\u00A0году: 8–\u206014\u00A0марта',
     ]);
     expect(yearLines(maslenitsa, day('2026-12-25'))).toEqual([
-      'в\u00A02026\u00A0году: 16–22\u00A0февраля',
-      'в\u00A02027\u00A0году: 8–14\u00A0марта',
+      'в\u00A02026\u00A0году: 16–\u206022\u00A0февраля',
+      'в\u00A02027\u00A0году: 8–\u206014\u00A0марта',
     ]);
     expect(yearLines(named('Покров'), day('2027-01-15'))).toEqual([]);
   });

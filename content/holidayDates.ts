@@ -30,10 +30,13 @@ export function holidayDays(holiday: Holiday, year: number): HolidayDays | undef
 
 const dayAndMonth = ({ day, month }: CalendarDay) => `${day}\u00A0${MONTHS_GENITIVE[month - 1]}`;
 
+// A word joiner after the dash of «8–14», so that no line breaks inside the range.
+const RANGE_DASH = '–\u2060';
+
 /** «22 марта», «8–14 марта», «28 февраля — 6 марта», set as the typography table asks. */
 export function formatDays({ from, to }: HolidayDays): string {
   if (compareDays(from, to) === 0) return dayAndMonth(from);
-  if (from.month === to.month) return `${from.day}–${dayAndMonth(to)}`;
+  if (from.month === to.month) return `${from.day}${RANGE_DASH}${dayAndMonth(to)}`;
   return `${dayAndMonth(from)}\u00A0— ${dayAndMonth(to)}`;
 }
 

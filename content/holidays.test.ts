@@ -125,7 +125,7 @@ describe('the dates of the feasts', () => {
   const named = (name: string) => CalendarHolidays.find((holiday) => holiday.name === name)!;
 
   it.each([
-    ['Святки', '7–18\u00A0января'],
+    ['Святки', '7–\u206018\u00A0января'],
     ['Сороки', '22\u00A0марта'],
     ['Купала', '7\u00A0июля'],
     ['Покров', '14\u00A0октября'],
@@ -148,7 +148,7 @@ describe('the dates of the feasts', () => {
 
   it('the Spases are the three August days of the date line', () => {
     expect(named('Спас').date).toBe('14, 19 и 29\u00A0августа');
-    expect(formatDays(holidayDays(named('Спас'), 2027)!)).toBe('14–29\u00A0августа');
+    expect(formatDays(holidayDays(named('Спас'), 2027)!)).toBe('14–\u206029\u00A0августа');
   });
 
   it.each(CalendarHolidays.filter((holiday) => !isMovable(holiday)).map((h) => [h.name, h]))(
@@ -165,8 +165,8 @@ it('sets the calendar’s own words right', () => {
     CALENDAR_LABELS.closePanel,
     CALENDAR_LABELS.monthNamesNote,
     CALENDAR_LABELS.noMonthHolidays(2027),
-    CALENDAR_LABELS.yearDates(2027, '8–14\u00A0марта'),
-    CALENDAR_LABELS.nextHoliday('Масленица', '8–14\u00A0марта'),
+    CALENDAR_LABELS.yearDates(2027, '8–\u206014\u00A0марта'),
+    CALENDAR_LABELS.nextHoliday('Масленица', '8–\u206014\u00A0марта'),
     ...FolkMonths.map(monthLabel),
     ...MONTHS_GENITIVE,
   ];
