@@ -1,17 +1,4 @@
-import { parseIsoDay, type CalendarDay } from '../content/calendarDays';
-import { HYDRATE_FLAG } from './hydrateFlag';
+import type { CalendarDay } from '../content/calendarDays';
 
-/** The global in which a pre-rendered page names the day it was written for. */
-export const PAGE_DAY_GLOBAL = '__PAGE_DAY__';
-
-type PageGlobals = { [HYDRATE_FLAG]?: boolean; [PAGE_DAY_GLOBAL]?: string };
-
-/**
- * The day the page's markup was written for, while the app takes that markup
- * over: its first drawing must show that day to match the page, and only
- * then turn to the clock's.
- */
-export function pageDay(): CalendarDay | undefined {
-  const page = globalThis as PageGlobals;
-  return page[HYDRATE_FLAG] === true ? parseIsoDay(page[PAGE_DAY_GLOBAL] ?? '') : undefined;
-}
+/** A phone draws anew: there is no page to match. */
+export const pageDay = (): CalendarDay | undefined => undefined;

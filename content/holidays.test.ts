@@ -13,8 +13,8 @@ import {
   isMovable,
   PanelHolidays,
 } from '.';
-import { Wheel1Regions } from '../assets/src/wheel1.regions';
-import { CALENDAR_LABELS, MONTHS_GENITIVE, monthLabel } from './labels';
+import * as Labels from './labels';
+import { CALENDAR_LABELS } from './labels';
 import { formatDays } from './holidayDates';
 import { typographyFaults } from './typography';
 
@@ -38,7 +38,7 @@ describe('the feasts of the first wheel', () => {
   });
 
   it('leave to the month panel only feasts the wheel does not draw', () => {
-    const drawn = Wheel1Regions.regions.map((region) => region.name);
+    const drawn = drawnLabels(svg('wheel1'), '12.5');
     for (const holiday of PanelHolidays) expect(drawn).not.toContain(holiday.name);
     expect(new Set(CalendarHolidays.map((holiday) => holiday.name)).size).toBe(
       CalendarHolidays.length,
@@ -160,15 +160,15 @@ describe('the dates of the feasts', () => {
   );
 });
 
-it('sets the calendar’s own words right', () => {
+it('sets the app’s own words right, the calendar’s with their figures filled in', () => {
   const words = [
-    CALENDAR_LABELS.closePanel,
+    ...Object.values(Labels).filter((value) => typeof value === 'string'),
     CALENDAR_LABELS.monthNamesNote,
     CALENDAR_LABELS.noMonthHolidays(2027),
     CALENDAR_LABELS.yearDates(2027, '8–\u206014\u00A0марта'),
     CALENDAR_LABELS.nextHoliday('Масленица', '8–\u206014\u00A0марта'),
-    ...FolkMonths.map(monthLabel),
-    ...MONTHS_GENITIVE,
+    ...FolkMonths.map(Labels.monthLabel),
+    ...Labels.MONTHS_GENITIVE,
   ];
   expect(words.flatMap((text) => typographyFaults(text))).toEqual([]);
   expect(CALENDAR_LABELS.monthNamesNote).toMatch(/книжный список/);

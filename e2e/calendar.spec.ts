@@ -21,8 +21,9 @@ import { backControl, expect, homeLogo, hydrated, openHome, test } from './fixtu
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// The items only: the screen's share button stands apart from them.
-const items = (page: Page) => page.getByTestId(/^holiday-group/).getByRole('button');
+// The feast's items, under their categories: «Поделиться» stands above them.
+const items = (page: Page) =>
+  page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();

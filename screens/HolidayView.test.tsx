@@ -5,7 +5,10 @@ import { FolkMonths, Holidays, type CalendarDay } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { CALENDAR_LABELS, monthLabel } from '../content/labels';
 import { FakePlayer } from '../audio/fakeAudio';
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
+
+/** The app on a fixed day of the calendar. */
+const renderOn = (today: CalendarDay) => renderApp(new FakePlayer(), undefined, today);
 
 const on = (year: number, month: CalendarDay['month'], day: number): CalendarDay => ({
   year,
@@ -121,7 +124,7 @@ describe('the holiday screen', () => {
     [on(2027, 1, 15), 'Троица', ['в\u00A02027\u00A0году: 20\u00A0июня']],
     [on(2027, 1, 15), 'Покров', []],
   ])('on %j shows the days of %s: %j', (today, name, lines) => {
-    renderApp(new FakePlayer(), today);
+    renderOn(today);
     fireEvent.press(screen.getByRole('button', { name }));
     const shown = screen.queryAllByTestId('holiday-year-dates').map((line) => line.props.children);
     expect(shown).toEqual(lines);
@@ -146,7 +149,7 @@ describe('the wheel of months', () => {
   });
 
   it('lists this year’s feasts of a month, movable ones with their days', () => {
-    renderApp(new FakePlayer(), on(2027, 1, 15));
+    renderOn(on(2027, 1, 15));
     fireEvent.press(screen.getByRole('button', { name: month('Травень') }));
     expect(screen.getByText(CALENDAR_LABELS.monthNamesNote)).toBeTruthy();
     for (const name of ['Пасха', 'Егорий вешний', 'Красная горка', 'Никола вешний']) {
@@ -158,7 +161,7 @@ describe('the wheel of months', () => {
 
   it('closes with nothing opened, and says when a month has no feast this year', () => {
     // In 2027 Масленица falls wholly in March.
-    const { navigation } = renderApp(new FakePlayer(), on(2027, 1, 15));
+    const { navigation } = renderOn(on(2027, 1, 15));
     fireEvent.press(screen.getByRole('button', { name: month('Лютый') }));
     const none = CALENDAR_LABELS.noMonthHolidays(2027);
     expect(screen.getByText(none)).toBeTruthy();
@@ -169,7 +172,7 @@ describe('the wheel of months', () => {
 
   it('lists a movable feast in both months it falls in', () => {
     // In 2025 Масленица ran 24 February to 2 March.
-    renderApp(new FakePlayer(), on(2025, 1, 15));
+    renderOn(on(2025, 1, 15));
     const days = 'в\u00A02025\u00A0году: 24\u00A0февраля\u00A0— 2\u00A0марта';
     for (const name of ['Лютый', 'Берёзозол']) {
       fireEvent.press(screen.getByRole('button', { name: month(name) }));
@@ -187,7 +190,7 @@ describe('the next feast under the wheel', () => {
     [on(2027, 3, 10), 'Масленица', '8–\u206014\u00A0марта'],
     [on(2027, 5, 3), 'Егорий вешний', '6\u00A0мая'],
   ])('on %j is %s, %s, and a press opens it', (today, name, days) => {
-    const { navigation } = renderApp(new FakePlayer(), today);
+    const { navigation } = renderOn(today);
     const line = CALENDAR_LABELS.nextHoliday(name, days);
     fireEvent.press(screen.getByRole('button', { name: line }));
     expect(navigation.getCurrentRoute()).toMatchObject({

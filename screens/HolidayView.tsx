@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
-import { colors, itemTitleStyle } from '../app/theme';
+import type { ScreenProps } from '../lib/navigationTypes';
+import { colors, itemTitleStyle } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday } from '../content/holidays';
 import { yearLines } from '../content/holidayDates';
 import { holidayItems } from '../content/holidayItems';
+import { useToday } from '../lib/today';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
-import { useToday } from './today';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   // Only the wheels and the month panel open this route, with a name they list.

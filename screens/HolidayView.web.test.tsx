@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 
-import { App } from '../app/App';
+import { TestApp } from '../jest/TestApp';
 import { Holidays } from '../content';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -9,7 +9,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the calendar in a browser', () => {
   it('makes the feasts focusable buttons in the order of the year, ringed when focused', async () => {
-    render(<App />);
+    render(<TestApp />);
     await screen.findByRole('button', { name: 'Троица' });
     const feasts = screen
       .getAllByRole('button')
@@ -30,7 +30,7 @@ describe('the calendar in a browser', () => {
   });
 
   it('opens a feast without items on its screen, which says why', async () => {
-    render(<App />);
+    render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Кузьминки' }));
     expect(await screen.findByRole('heading', { name: 'Кузьминки' })).toBeTruthy();
     expect(screen.getByText(Holidays.find((h) => h.name === 'Кузьминки')!.absence!)).toBeTruthy();
@@ -38,7 +38,7 @@ describe('the calendar in a browser', () => {
 
   it('lists a month in a named dialog with the focus inside', async () => {
     // In 2027 Вознесение, Семик and Троица all fall in June.
-    render(<App today={{ year: 2027, month: 1, day: 15 }} />);
+    render(<TestApp today={{ year: 2027, month: 1, day: 15 }} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Червень, июнь' }));
     const dialog = await screen.findByRole('dialog', { name: 'Червень, июнь' });
     const feasts = within(dialog).getAllByRole('button').slice(0, -1);

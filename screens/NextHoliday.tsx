@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import type { ScreenProps } from '../lib/navigationTypes';
+import { colors } from '../lib/theme';
 import { daysText, nextHoliday } from '../content/holidayDates';
 import { CALENDAR_LABELS } from '../content/labels';
-import { useToday } from './today';
+import { useToday } from '../lib/today';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
