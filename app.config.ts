@@ -6,6 +6,10 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
   './content/contentBase.ts',
   __filename,
 ) as typeof import('./content/contentBase');
+const { HEADER_COLORS, PALETTES } = tsxRequire(
+  './app/palette.ts',
+  __filename,
+) as typeof import('./app/palette');
 
 // Fails the build (and `npm start`) at once on a malformed address; a release
 // export has no default. The app reads the value, inlined, at run time.
@@ -23,17 +27,22 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the system's scheme; useColorScheme reports it.
+  userInterfaceStyle: 'automatic',
   ios: { supportsTablet: false, bundleIdentifier: 'ru.zhivayastarina.app' },
   android: {
     package: 'ru.zhivayastarina.app',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#496E6E' },
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: HEADER_COLORS.accent },
   },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
-    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    splash: {
+      image: './assets/splash.png',
+      resizeMode: 'contain',
+      backgroundColor: PALETTES.light.background,
+    },
   },
   plugins: [
     // A recording plays on with the screen locked: iOS's audio background mode
@@ -48,7 +57,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         image: './assets/splash.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: PALETTES.light.background,
+        dark: { backgroundColor: PALETTES.dark.background },
       },
     ],
   ],

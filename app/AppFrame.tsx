@@ -3,11 +3,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
+import { LyricsSizeProvider } from '../screens/lyricsSize';
 import type { ShownRoute } from '../screens/NowPlayingBar';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
@@ -15,7 +16,7 @@ import { focusScreenHeading } from './focusHeading';
 import { preloadItemChunk } from './itemChunk';
 import { NowPlayingBar } from './nowPlayingBar';
 import { RootStack } from './RootStack';
-import { WEB_COLUMN_MAX_WIDTH } from './theme';
+import { themed, useNavigationTheme, WEB_COLUMN_MAX_WIDTH } from './theme';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -37,6 +38,8 @@ interface Props {
  * now-playing bar below the screens, so that it never covers their content.
  */
 export function AppFrame({ session, navigation }: Props) {
+  const styles = useStyles();
+  const theme = useNavigationTheme();
   const [route, setRoute] = useState<ShownRoute>();
   const follow = useCallback(() => {
     const shown = navigation.getCurrentRoute();
@@ -48,34 +51,37 @@ export function AppFrame({ session, navigation }: Props) {
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
       <RecordingSessionProvider session={session}>
-        <View style={styles.window}>
-          <View style={styles.column}>
-            <NavigationContainer
-              ref={navigation}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              documentTitle={documentTitle}
-              onReady={follow}
-              onStateChange={() => {
-                follow();
-                focusScreenHeading();
-              }}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <NowPlayingBar navigation={navigation} route={route} />
+        <LyricsSizeProvider>
+          <View style={styles.window}>
+            <View style={styles.column}>
+              <NavigationContainer
+                ref={navigation}
+                theme={theme}
+                linking={Platform.OS === 'web' ? linking : undefined}
+                documentTitle={documentTitle}
+                onReady={follow}
+                onStateChange={() => {
+                  follow();
+                  focusScreenHeading();
+                }}
+              >
+                <RootStack />
+              </NavigationContainer>
+              <NowPlayingBar navigation={navigation} route={route} />
+            </View>
           </View>
-        </View>
+        </LyricsSizeProvider>
       </RecordingSessionProvider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   // In a wide browser window the app keeps a phone's width, so the pictures
   // and lists look as they do on a phone.
-  window: { flex: 1, alignItems: 'center' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   column: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
     default: { flex: 1, width: '100%' },
   }),
-});
+}));

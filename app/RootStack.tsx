@@ -15,7 +15,7 @@ import {
 } from './headerOptions';
 import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
-import { colors } from './theme';
+import { HEADER_COLORS } from './palette';
 
 // Created once, when the module loads, before App is registered.
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The browser's header is drawn by React Navigation and grows to the logo's
 // 100; native headers keep their platform height.
 const homeHeaderStyle = {
-  backgroundColor: colors.accent,
+  backgroundColor: HEADER_COLORS.accent,
   ...(Platform.OS === 'web' ? { height: 100 } : null),
 };
 

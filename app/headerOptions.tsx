@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
 import type { RootStackParamList, ScreenProps } from './navigationTypes';
-import { colors } from './theme';
+import { HEADER_COLORS } from './palette';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -40,9 +40,9 @@ const itemHeaderOptions = (
   goBack: () => void,
 ): NativeStackNavigationOptions => ({
   title,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
-  headerTintColor: colors.onAccent,
+  headerStyle: { backgroundColor: HEADER_COLORS.accent },
+  headerTitleStyle: { color: HEADER_COLORS.onAccent, fontSize: titleSize },
+  headerTintColor: HEADER_COLORS.onAccent,
   ...webBackControl(goBack),
   ...webTitleCap(68),
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { themed } from '../app/theme';
 import type { HolidayGroup } from '../content';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
@@ -14,6 +14,7 @@ export function HolidayItems({
   groups: readonly HolidayGroup[];
   navigation: ItemNavigation;
 }) {
+  const styles = useStyles();
   const notFound = useNotFoundAlert();
   return (
     <>
@@ -36,14 +37,14 @@ export function HolidayItems({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   group: { marginTop: 16, alignItems: 'center' },
   category: {
     fontSize: 15,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colors.accent,
+    color: colors.ink,
     marginBottom: 4,
   },
-});
+}));

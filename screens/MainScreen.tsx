@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
+import { themed } from '../app/theme';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { HolidayWheel } from './HolidayWheel';
@@ -19,16 +20,20 @@ const LOGO_ROWS: PictureId[][] = [
   ['logoProject'],
 ];
 
-const PictureView = ({ id }: { id: PictureId }) => (
-  <Image
-    source={PICTURE_SOURCES[id]}
-    style={PICTURES[id].box}
-    accessibilityRole="image"
-    accessibilityLabel={PICTURES[id].label}
-  />
-);
+function PictureView({ id }: { id: PictureId }) {
+  const styles = useStyles();
+  return (
+    <Image
+      source={PICTURE_SOURCES[id]}
+      style={[PICTURES[id].box, styles.picture]}
+      accessibilityRole="image"
+      accessibilityLabel={PICTURES[id].label}
+    />
+  );
+}
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
+  const styles = useStyles();
   useSearchKey();
   return (
     <ScrollView testID="home-scroll">
@@ -39,19 +44,30 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
       <MonthWheel navigation={navigation}>
         <PictureView id="wheel2" />
       </MonthWheel>
-      {LOGO_ROWS.map((row) => (
-        <View key={row[0]} style={styles.logoRow}>
-          {row.map((id) => (
-            <PictureView key={id} id={id} />
-          ))}
-        </View>
-      ))}
+      <View style={styles.logos}>
+        {LOGO_ROWS.map((row) => (
+          <View key={row[0]} style={styles.logoRow}>
+            {row.map((id) => (
+              <PictureView key={id} id={id} />
+            ))}
+          </View>
+        ))}
+      </View>
       <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
+  // Drawn for a light page: in the dark scheme the pictures lie on a light card.
+  picture: { backgroundColor: colors.picture },
+  logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  acknowledgment: { fontWeight: 'bold', fontSize: 16, textAlign: 'left', padding: 10 },
-});
+  acknowledgment: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'left',
+    padding: 10,
+    color: colors.text,
+  },
+}));

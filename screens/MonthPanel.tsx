@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { themed } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
-import { dialogStyles } from './dialogStyles';
+import { useDialogStyles } from './dialogStyles';
 import {
   CLOSE_PANEL,
   monthLabel,
@@ -25,6 +25,8 @@ const dialogName = { 'aria-labelledby': 'month-panel-title' } as object;
 
 /** A month's feasts, each opening its screen. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
+  const styles = useStyles();
+  const dialogStyles = useDialogStyles();
   const first = useRef<View>(null);
   const holidays = month ? holidaysOfMonth(month.number) : [];
 
@@ -68,11 +70,11 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 8 },
+const useStyles = themed((colors) => ({
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.ink, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  text: { fontSize: 16, color: colors.accent },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  text: { fontSize: 16, color: colors.ink },
   close: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
-  closeText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-});
+  closeText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+}));

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
 import type { RootStackParamList } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import { themed, usePalette } from '../app/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
@@ -18,6 +18,7 @@ interface Props {
 }
 
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -31,6 +32,8 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
  * already shows it.
  */
 export function NowPlayingBar({ navigation, route }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
   const session = useRecordingSession();
   const { held, loading } = useSessionState();
   const insets = useSafeAreaInsets();
@@ -68,7 +71,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
             onPress={() => void (held.paused ? session.resume() : session.pause())}
           />
         ) : (
-          <ActivityIndicator color={colors.onAccent} accessibilityLabel={LOADING_LABEL} />
+          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
         )}
         <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
       </View>
@@ -78,7 +81,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
     paddingHorizontal: 10,
@@ -97,4 +100,4 @@ const styles = StyleSheet.create({
     borderColor: colors.onAccent,
   },
   buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: 'bold' },
-});
+}));

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '../app/theme';
+import { themed } from '../app/theme';
 
 /** The look of the app's own dialogs: a dimmed window and a card in its middle. */
-export const dialogStyles = StyleSheet.create({
+export const useDialogStyles = themed((colors) => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -13,8 +11,8 @@ export const dialogStyles = StyleSheet.create({
   card: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: colors.onAccent,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 20,
   },
-});
+}));

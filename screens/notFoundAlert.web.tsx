@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { themed } from '../app/theme';
 import { NOT_FOUND_BUTTON, NOT_FOUND_MESSAGE, NOT_FOUND_TITLE } from './notFoundText';
-import { dialogStyles } from './dialogStyles';
+import { useDialogStyles } from './dialogStyles';
 
 // react-native-web passes these on to the dialog element, which React
 // Native's Modal types do not know.
@@ -11,6 +11,8 @@ const dialogName = { 'aria-labelledby': 'not-found-title' } as object;
 
 /** The alert as a dialog of our own: react-native-web's Alert.alert does nothing. */
 export function NotFoundDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const styles = useStyles();
+  const dialogStyles = useDialogStyles();
   const button = useRef<View>(null);
 
   useEffect(() => {
@@ -42,9 +44,9 @@ export function useNotFoundAlert() {
   return { show, element: <NotFoundDialog visible={visible} onClose={close} /> };
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
-  message: { fontSize: 16, marginBottom: 16 },
+const useStyles = themed((colors) => ({
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10, color: colors.text },
+  message: { fontSize: 16, marginBottom: 16, color: colors.text },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-});
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+}));

@@ -54,7 +54,10 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   // drawing; here that would be 130 lines of noise.
   const log = console.log;
   console.log = () => {};
-  const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
+  const pages: {
+    file: string;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag'>;
+  }[] = [];
   try {
     for (const address of await server.allPaths()) {
       const page = await server.renderPage(address, images);
@@ -68,12 +71,13 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
+  const schemeColors = { id: server.SCHEME_CSS_ID, textContent: server.SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(
       target,
-      writeDocument(template, { ...content, sheet, hydrateFlag: server.HYDRATE_FLAG }),
+      writeDocument(template, { ...content, sheet, schemeColors, hydrateFlag: server.HYDRATE_FLAG }),
     );
   }
   return pages.length - 1;
