@@ -77,7 +77,12 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(
       target,
-      writeDocument(template, { ...content, sheet, schemeColors, hydrateFlag: server.HYDRATE_FLAG }),
+      writeDocument(template, {
+        ...content,
+        sheet,
+        schemeColors,
+        hydrateFlag: server.HYDRATE_FLAG,
+      }),
     );
   }
   return pages.length - 1;
