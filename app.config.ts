@@ -7,9 +7,9 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
   __filename,
 ) as typeof import('./content/contentBase');
 const { HEADER_COLORS, PALETTES } = tsxRequire(
-  './app/palette.ts',
+  './assets/palette.ts',
   __filename,
-) as typeof import('./app/palette');
+) as typeof import('./assets/palette');
 
 // Fails the build (and `npm start`) at once on a malformed address; a release
 // export has no default. The app reads the value, inlined, at run time.

@@ -15,7 +15,7 @@ import {
 } from './headerOptions';
 import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
-import { HEADER_COLORS } from './palette';
+import { HEADER_COLORS } from '../assets/palette';
 
 // Created once, when the module loads, before App is registered.
 const Stack = createNativeStackNavigator<RootStackParamList>();

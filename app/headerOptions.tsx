@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
 import type { RootStackParamList, ScreenProps } from './navigationTypes';
-import { HEADER_COLORS } from './palette';
+import { HEADER_COLORS } from '../assets/palette';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,

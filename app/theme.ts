@@ -2,9 +2,9 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
-import { COLOR_NAMES, cssProperty, PALETTES, type Palette, type Scheme } from './palette';
+import { COLOR_NAMES, cssProperty, PALETTES, type Palette, type Scheme } from '../assets/palette';
 
-export type { Palette } from './palette';
+export type { Palette } from '../assets/palette';
 
 /*
  * Phones take the system's scheme from useColorScheme and plain values. In a

@@ -1,7 +1,7 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { HYDRATE_FLAG } from './hydrateFlag';
-import { SCHEME_CSS, SCHEME_CSS_ID } from './palette';
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../assets/palette';
 import { loadItemChunk } from './itemChunk';
 import { addresses } from './linking';
 

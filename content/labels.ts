@@ -51,8 +51,9 @@ export const BACK_LABEL = 'Назад';
 export const LYRICS_SIZE_LABELS = {
   smaller: 'A\u2212',
   larger: 'A+',
-  spokenSmaller: 'Уменьшить текст песни',
-  spokenLarger: 'Увеличить текст песни',
+  // A spoken name begins with the text it shows, for those who speak to their controls.
+  spokenSmaller: 'A\u2212, уменьшить текст песни',
+  spokenLarger: 'A+, увеличить текст песни',
 } as const;
 
 /** The page a static host shows for an address the site does not have. */

@@ -20,17 +20,14 @@ const LOGO_ROWS: PictureId[][] = [
   ['logoProject'],
 ];
 
-function PictureView({ id }: { id: PictureId }) {
-  const styles = useStyles();
-  return (
-    <Image
-      source={PICTURE_SOURCES[id]}
-      style={[PICTURES[id].box, styles.picture]}
-      accessibilityRole="image"
-      accessibilityLabel={PICTURES[id].label}
-    />
-  );
-}
+const PictureView = ({ id }: { id: PictureId }) => (
+  <Image
+    source={PICTURE_SOURCES[id]}
+    style={PICTURES[id].box}
+    accessibilityRole="image"
+    accessibilityLabel={PICTURES[id].label}
+  />
+);
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
   const styles = useStyles();
@@ -44,7 +41,7 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
       <MonthWheel navigation={navigation}>
         <PictureView id="wheel2" />
       </MonthWheel>
-      <View style={styles.logos}>
+      <View style={styles.logos} testID="logos">
         {LOGO_ROWS.map((row) => (
           <View key={row[0]} style={styles.logoRow}>
             {row.map((id) => (
@@ -59,8 +56,8 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
 }
 
 const useStyles = themed((colors) => ({
-  // Drawn for a light page: in the dark scheme the pictures lie on a light card.
-  picture: { backgroundColor: colors.picture },
+  // The logos are dark ink on nothing: in the dark scheme they lie on a light
+  // card. The wheels carry their own light ground and rim.
   logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   acknowledgment: {

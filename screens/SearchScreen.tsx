@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
+import { themed } from '../app/theme';
 import { searchContent } from '../content';
 import { SEARCH_LABELS } from '../content/labels';
 import { useNotFoundAlert } from './notFoundAlert';
@@ -10,6 +11,7 @@ import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
+  const styles = useStyles();
   // The query lives in the route, so coming back from an item finds it again.
   const query = route.params?.q ?? '';
   const results = useMemo(() => searchContent(query), [query]);
@@ -40,6 +42,6 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
-});
+const useStyles = themed((colors) => ({
+  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4, color: colors.text },
+}));

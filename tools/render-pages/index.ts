@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../assets/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode } from './bundle';
@@ -71,7 +72,7 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
-  const schemeColors = { id: server.SCHEME_CSS_ID, textContent: server.SCHEME_CSS };
+  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });

@@ -18,7 +18,6 @@ import { NOT_FOUND_PAGE } from '../../content/labels';
 import { NotFoundPage } from '../../screens/NotFoundPage';
 
 export { HYDRATE_FLAG } from '../../app/hydrateFlag';
-export { SCHEME_CSS, SCHEME_CSS_ID } from '../../app/palette';
 
 export interface RenderedPage {
   /** The markup of the app's root element. */

@@ -1,5 +1,6 @@
 // The app's colours by what they are for, in the light and the dark scheme.
-// Plain data, with no React Native: the app config and the page writer read it too.
+// Plain data, with no React Native: the app's theme builds on it, and the app config, the page
+// writer and the browser tests read it too.
 
 export type Scheme = 'light' | 'dark';
 
@@ -27,8 +28,8 @@ export interface Palette {
   /** Behind a dialog or panel. */
   backdrop: string;
   /**
-   * Behind the pictures and logos: they are drawn in dark ink for a light
-   * page, so in the dark scheme they lie on a light card, not inverted.
+   * Behind the logos: they are drawn in dark ink on nothing, for a light page,
+   * so in the dark scheme they lie on a light card, not inverted.
    */
   picture: string;
 }
