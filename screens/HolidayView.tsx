@@ -1,11 +1,12 @@
 import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
-import { themed, itemTitleStyle } from '../app/theme';
+import { itemTitleStyle, themed } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
 import { HolidayItems } from './HolidayItems';
+import { ShareButton } from './ShareButton';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   const styles = useStyles();
@@ -17,6 +18,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
+      <ShareButton title={holiday.name} />
       <Text style={styles.note}>{holiday.note}</Text>
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { themed, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../app/theme';
+import { columnWidth, themed, WEB_COLUMN_MAX_WIDTH } from '../app/theme';
 import type { HitRegion, PictureRegions } from '../assets/src/regions';
 import { placeRegion, type Size } from './regionLayout';
 

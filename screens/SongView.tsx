@@ -4,12 +4,13 @@ import { ScrollView, Text } from 'react-native';
 import type { Recording, RecordingKind } from '../audio/session';
 import { debugLog } from '../app/debugLog';
 import type { RecordParams, ScreenProps } from '../app/navigationTypes';
-import { themed, itemTitleStyle } from '../app/theme';
+import { itemTitleStyle, themed } from '../app/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { useLyricsSize } from './lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
+import { ShareButton } from './ShareButton';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -35,6 +36,7 @@ export function SongView({ route }: ScreenProps<'Song'>) {
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
       {!!record.description && <Text style={styles.text}>{record.description}</Text>}
+      <ShareButton title={record.name} />
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
