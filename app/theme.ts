@@ -32,16 +32,11 @@ export function usePalette(): Palette {
 export function themed<T extends StyleSheet.NamedStyles<T>>(
   build: (palette: Palette) => T & StyleSheet.NamedStyles<T>,
 ): () => T {
-  const sheets =
-    Platform.OS === 'web'
-      ? {
-          light: StyleSheet.create(build(WEB_PALETTE)),
-          dark: StyleSheet.create(build(WEB_PALETTE)),
-        }
-      : {
-          light: StyleSheet.create(build(PALETTES.light)),
-          dark: StyleSheet.create(build(PALETTES.dark)),
-        };
+  const sheet = (palette: Palette) => StyleSheet.create(build(palette));
+  const web = Platform.OS === 'web' ? sheet(WEB_PALETTE) : null;
+  const sheets = web
+    ? { light: web, dark: web }
+    : { light: sheet(PALETTES.light), dark: sheet(PALETTES.dark) };
   return function useThemedStyles() {
     return sheets[schemeOf(useColorScheme())];
   };
