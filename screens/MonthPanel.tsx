@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { useToday } from '../lib/today';
 // Not the content's entry: that brings every record, which a browser loads later.
 import type { FolkMonth, Holiday } from '../content/holidays';
@@ -18,6 +18,7 @@ interface Props {
 
 /** A month's feasts this year, movable ones included, each opening its screen. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
+  const styles = useStyles();
   const first = useRef<View>(null);
   const { year } = useToday();
   const holidays = month ? holidaysOfMonth(month.number, year) : [];
@@ -49,9 +50,9 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.accent, marginBottom: 8 },
+const useStyles = themed((colors) => ({
+  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.ink, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  text: { fontSize: 16, color: colors.accent },
-});
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  text: { fontSize: 16, color: colors.ink },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { daysText, nextHoliday } from '../content/holidayDates';
 import { CALENDAR_LABELS } from '../content/labels';
 import { useToday } from '../lib/today';
@@ -15,6 +15,7 @@ const LINE_HEIGHT = 20;
 
 /** The line under the wheel of feasts: the feast on today or the next to come; a press opens it. */
 export function NextHoliday({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
   const next = nextHoliday(useToday());
   if (!next) return null;
   const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
@@ -33,7 +34,7 @@ export function NextHoliday({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   line: {
     alignSelf: 'center',
     justifyContent: 'center',
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
     fontWeight: 'bold',
-    color: colors.accent,
+    color: colors.ink,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -5,6 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { isoDay, type CalendarDay } from '../../content/calendarDays';
@@ -78,7 +79,7 @@ export async function renderPages(
 
   const pages: {
     file: string;
-    content: Omit<PageContent, 'sheet' | 'hydrateFlag' | 'pageDay'>;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag' | 'pageDay'>;
   }[] = [];
   for (const address of await server.allPaths()) {
     const page = await server.renderPage(address, images, day);
@@ -89,6 +90,7 @@ export async function renderPages(
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
+  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
@@ -97,6 +99,7 @@ export async function renderPages(
       writeDocument(template, {
         ...content,
         sheet,
+        schemeColors,
         hydrateFlag: server.HYDRATE_FLAG,
         pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
       }),
