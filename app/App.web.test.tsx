@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { CategoryTitles } from '../content';
+import { Catalogue, CategoryTitles } from '../content';
+import { slugify } from '../content/slugs';
 import { LOAD_FAILED_ALERT } from '../content/labels';
 import { TestApp } from '../jest/TestApp';
 import type { ItemModuleSource } from './itemLoader';
@@ -22,6 +23,22 @@ describe('the app in a browser', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Наигрыш' }));
     expect(await screen.findByRole('heading', { name: 'Наигрыш' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Пастуший наигрыш на рожке' })).toBeTruthy();
+  });
+
+  it('draws a long list a screenful first, each title a link to its page, and the rest after it', async () => {
+    render(<TestApp />);
+    fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
+    const list = await screen.findByTestId('category-list');
+    const links = () => within(list).queryAllByRole('link');
+    const first = links().length;
+    expect(first).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 40));
+    expect(first).toBeLessThan(Catalogue[9].items.length);
+    await waitFor(() => expect(links()).toHaveLength(Catalogue[9].items.length), {
+      timeout: 10_000,
+    });
+    expect(links().map((link) => link.getAttribute('href'))).toEqual(
+      Catalogue[9].items.map((title) => `/pesnya/${slugify(title)}`),
+    );
   });
 
   it('says in its own dialog that the item modules did not come, and fetches them on «Повторить»', async () => {

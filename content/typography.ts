@@ -3,6 +3,8 @@
  * an editor would mark them. Pure: each rule only reads a text and names the
  * places it would correct.
  */
+import { MONTHS_GENITIVE } from './labels';
+
 export interface TypographyRule {
   readonly name: string;
   /** The faults found in `text`, each with a little of its context; empty when it is set right. */
@@ -41,6 +43,9 @@ function faultsAt(
 
 // Inner quotes are set „so“; outside such a pair “ and ” are English quotes.
 const INNER_QUOTES = /„[^„“]*“/g;
+
+// The months as a date names them, «22 марта».
+const MONTH_NAMES = MONTHS_GENITIVE.join('|');
 
 // A dialogue line opens with a dash; quoted speech opens with a guillemet.
 const DASH_SPEECH = /^—[ \u00a0]/m;
@@ -111,6 +116,33 @@ export const TypographyRules: readonly TypographyRule[] = [
       ),
     bad: 'Запись 1976 года',
     good: 'Запись 1976\u00a0года, в 1976\u00a0г.',
+    appliesToTitles: true,
+  },
+  {
+    name: 'a day and its month are joined by a non-breaking space',
+    check: (text) =>
+      faultsAt(
+        text,
+        new RegExp(`\\d[^\\S\\u00a0\\n]+(?:${MONTH_NAMES})(?![\\p{L}])`, 'gu'),
+        'breaking space in a date',
+      ),
+    bad: 'Сороки, 22 марта',
+    good: 'Сороки, 22\u00a0марта, 7–18\u00a0января, 5 мартовских дней, 3 маятника',
+    appliesToTitles: true,
+  },
+  {
+    name: 'a range of numbers takes an en dash, not a hyphen',
+    check: (text) => faultsAt(text, /\d-\d/g, 'hyphen in a range'),
+    bad: 'стихи 3-5, 7-18\u00a0января',
+    good: 'стихи 3–5, в 1770-х годах, с 1-го по 5-е',
+    appliesToTitles: true,
+  },
+  {
+    name: 'the Son of God is written with a capital',
+    check: (text) =>
+      faultsAt(text, /(?<![\p{L}\p{M}])сын(?:а|у|ом|е)?[\s\u00a0]+Бож/gu, 'lower-case «сын Божий»'),
+    bad: 'Христос воскрес, сын Божий!',
+    good: 'Христос воскрес, Сын Божий! Алексей, человек Божий, и сын его',
     appliesToTitles: true,
   },
   {

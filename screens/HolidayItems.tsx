@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
-import type { HolidayGroup } from '../content';
+import { themed } from '../lib/theme';
+import type { HolidayGroup } from '../content/holidayItems';
 import { itemPathOf } from '../lib/pageAddresses';
 import { TitleButton } from './TitleButton';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
@@ -14,6 +14,7 @@ export function HolidayItems({
   groups: readonly HolidayGroup[];
   navigation: ItemNavigation;
 }) {
+  const styles = useStyles();
   const openItem = useOpenItem(navigation);
   return (
     <>
@@ -37,14 +38,14 @@ export function HolidayItems({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   group: { marginTop: 16, alignItems: 'center' },
   category: {
     fontSize: 15,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colors.accent,
+    color: colors.ink,
     marginBottom: 4,
   },
-});
+}));

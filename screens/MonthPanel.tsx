@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { holidayPath } from '../lib/pageAddresses';
-
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
+import { useToday } from '../lib/today';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
-import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from '../content/labels';
+import type { FolkMonth, Holiday } from '../content/holidays';
+import { datedText, holidaysOfMonth } from '../content/holidayDates';
+import { CALENDAR_LABELS, CLOSE_PANEL, monthLabel } from '../content/labels';
 import { Dialog } from './Dialog';
 import { PageLink } from './PageLink';
 
@@ -17,22 +18,25 @@ interface Props {
   onOpen: (holiday: Holiday) => void;
 }
 
-/** A month's feasts, each a link to its page. */
+/** A month's feasts this year, movable ones included, each a link to its page. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
+  const styles = useStyles();
   const first = useRef<View>(null);
-  const holidays = month ? holidaysOfMonth(month.number) : [];
+  const { year } = useToday();
+  const holidays = month ? holidaysOfMonth(month.number, year) : [];
 
   return (
     <Dialog
       visible={month !== null}
       title={month ? monthLabel(month) : ''}
       titleId="month-panel-title"
-      message={holidays.length === 0 ? NO_MONTH_HOLIDAYS : undefined}
+      message={holidays.length === 0 ? CALENDAR_LABELS.noMonthHolidays(year) : undefined}
       actions={[{ label: CLOSE_PANEL, onPress: onClose }]}
       onClose={onClose}
       firstFocus={holidays.length > 0 ? first : undefined}
     >
-      {holidays.map((holiday, index) => (
+      <Text style={styles.namesNote}>{CALENDAR_LABELS.monthNamesNote}</Text>
+      {holidays.map(({ holiday, days }, index) => (
         <PageLink
           key={holiday.name}
           ref={index === 0 ? first : undefined}
@@ -41,16 +45,16 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
           style={styles.holiday}
         >
           <Text style={styles.name}>{holiday.name}</Text>
-          <Text style={styles.text}>{holiday.date}</Text>
-          {holiday.movable && <Text style={styles.text}>{MOVABLE_NOTE}</Text>}
+          <Text style={styles.text}>{datedText(holiday, days)}</Text>
         </PageLink>
       ))}
     </Dialog>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
+  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.ink, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  text: { fontSize: 16, color: colors.accent },
-});
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  text: { fontSize: 16, color: colors.ink },
+}));

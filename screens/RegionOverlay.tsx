@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { columnWidth, themed, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
 import type { HitRegion, PictureRegions } from '../lib/regions';
 import { placeRegion, type Size } from '../lib/regionLayout';
 import { PageLink } from './PageLink';
@@ -32,6 +32,7 @@ export function RegionOverlay({
   labelOf = (r) => r.name,
   hrefOf,
 }: Props) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   // Until the first layout (which jest never runs): the column's width. A
   // browser's first drawing is the pre-rendered page's, written before any
@@ -73,7 +74,7 @@ export function RegionOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   // Regions of a picture cropped by a narrow box are cropped with it.
   frame: { overflow: 'hidden' },
   region: {
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: colors.accent },
-});
+}));

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { itemPathOf } from '../lib/pageAddresses';
-
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import type { SearchResult, Snippet } from '../content';
 import { searchResultLabel } from '../content/labels';
 import { PageLink } from './PageLink';
@@ -28,6 +27,7 @@ export function SearchResultButton({
   result: SearchResult;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { title, categoryTitle, snippet } = result;
   const content = (
     <>
@@ -67,10 +67,10 @@ export function SearchResultButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   result: { paddingVertical: 8, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.accent },
-  category: { fontSize: 14 },
-  snippet: { fontSize: 15, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
+  category: { fontSize: 14, color: colors.text },
+  snippet: { fontSize: 15, marginTop: 2, color: colors.text },
   match: { fontWeight: 'bold' },
-});
+}));

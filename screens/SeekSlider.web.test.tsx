@@ -8,7 +8,13 @@ describe('the seek slider in a browser', () => {
   it('states the recording position as a slider in seconds, and the bar as a region', async () => {
     const { player, navigation } = renderWebApp();
     fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
-    fireEvent.click(await screen.findByRole('link', { name: 'Во поле берёза стояла (Троица)' }));
+    // Below the list's first screenful: drawn right after it, later on a busy machine.
+    const song = await screen.findByRole(
+      'link',
+      { name: 'Во поле берёза стояла (Троица)' },
+      { timeout: 10_000 },
+    );
+    fireEvent.click(song);
     fireEvent.click(await screen.findByRole('button', { name: SPOKEN_LABELS.exp.play }));
     await act(async () => {
       player.complete();

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { PageLink } from './PageLink';
 
 /**
@@ -17,6 +17,7 @@ export function TitleButton({
   href?: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const text = <Text style={styles.title}>{title}</Text>;
   return href === undefined ? (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
@@ -35,12 +36,12 @@ const TITLE_PADDING = 4;
 /** The height of a title of one line, as a browser draws it. */
 export const TITLE_ROW_HEIGHT = Math.round(TITLE_SIZE * 1.2) + 2 * TITLE_PADDING;
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   title: {
     fontWeight: 'bold',
-    color: colors.accent,
+    color: colors.ink,
     fontSize: TITLE_SIZE,
     textAlign: 'center',
     paddingVertical: TITLE_PADDING,
   },
-});
+}));

@@ -3,6 +3,9 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 const subscribeNothing = () => () => undefined;
 
+/** A window not measured yet counts as a tall phone's. */
+const UNMEASURED_HEIGHT = 900;
+
 /**
  * How many of a long list's rows to draw now. A press in a browser draws
  * the rows that fill the window, and the rest right after the first frame,
@@ -30,5 +33,6 @@ export function useFirstScreenful(total: number, rowHeight: number): number {
     };
   }, [whole]);
 
-  return whole ? total : Math.min(total, Math.ceil(height / rowHeight) + 1);
+  const screenful = Math.ceil((height || UNMEASURED_HEIGHT) / rowHeight) + 1;
+  return whole ? total : Math.min(total, screenful);
 }

@@ -22,8 +22,10 @@ const page = {
   description: 'Игра «Горелки» & хоровод <в кругу> "да"',
   body: '<div>Кукла</div>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
+  schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
   scripts: true,
   hydrateFlag: '__HYDRATE__',
+  pageDay: { global: '__DAY__', day: '2025-03-01' },
 };
 
 describe('a written page', () => {
@@ -39,11 +41,22 @@ describe('a written page', () => {
     expect(html).not.toContain('<noscript>');
   });
 
+  it('defines the colours before the rules that name them', () => {
+    const colours = html.indexOf('<style id="color-scheme">:root{--ink:#496E6E}</style>');
+    expect(colours).toBeGreaterThan(html.indexOf('<head>'));
+    expect(colours).toBeLessThan(html.indexOf('<style id="react-native-stylesheet">'));
+  });
+
   it('holds the markup in the root, and hydrates it before the app script runs', () => {
     expect(html).toContain('<div id="root"><div>Кукла</div></div>');
     expect(html.indexOf('globalThis.__HYDRATE__ = true;')).toBeLessThan(
       html.indexOf('<script src='),
     );
+  });
+
+  it('names the day it was written for before the app script runs', () => {
+    expect(html.indexOf('globalThis.__DAY__ = "2025-03-01";')).toBeGreaterThan(0);
+    expect(html.indexOf('globalThis.__DAY__')).toBeLessThan(html.indexOf('<script src='));
   });
 
   it('runs no script when the page is not the app', () => {

@@ -45,10 +45,14 @@ export interface PageContent {
   body: string;
   /** react-native-web's style sheet: its element id and rules. */
   sheet: { id: string; textContent: string };
+  /** The colours of both schemes as CSS custom properties, which the sheet's rules name. */
+  schemeColors: { id: string; textContent: string };
   /** Whether the app's scripts run on the page and hydrate it. */
   scripts: boolean;
   /** The global on which the app's entry hydrates. */
   hydrateFlag: string;
+  /** The global that names the day the page was written for, and that day, as YYYY-MM-DD. */
+  pageDay: { global: string; day: string };
 }
 
 const escapeText = (text: string) =>
@@ -96,6 +100,7 @@ export function writeDocument(template: string, page: PageContent): string {
     page.description &&
       `<meta name="description" content="${escapeAttribute(page.description)}" />`,
     ...(page.preview ? previewHead(page.preview, page.description) : []),
+    `<style id="${page.schemeColors.id}">${page.schemeColors.textContent}</style>`,
     `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
   ].filter(Boolean);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));
@@ -109,7 +114,10 @@ export function writeDocument(template: string, page: PageContent): string {
   html = html.replace(/\s*<script\b[^>]*><\/script>/g, '');
   if (!page.scripts) return html;
   // In the head, deferred: fetched at once, run once the page is parsed.
-  const start = [`<script>globalThis.${page.hydrateFlag} = true;</script>`, ...scripts];
+  const globals =
+    `globalThis.${page.hydrateFlag} = true;` +
+    `globalThis.${page.pageDay.global} = ${JSON.stringify(page.pageDay.day)};`;
+  const start = [`<script>${globals}</script>`, ...scripts];
   return replaceOnce(html, /<\/head>/, `${start.join('')}</head>`);
 }
 

@@ -5,10 +5,13 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
+import { isoDay, type CalendarDay } from '../../content/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
+import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { pageFile, pagePreview, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('../../app/serverEntry');
@@ -54,10 +57,11 @@ function metroSourceExts(): string[] {
   return config.resolver.sourceExts;
 }
 
-/** Writes the pages; `siteBase`, the website's own address, gives their previews full addresses. */
+/** Writes the pages for a day; `siteBase`, the website's own address, gives their previews full addresses. */
 export async function renderPages(
   dist: string,
   contentBase: string,
+  day: CalendarDay,
   siteBase?: string,
 ): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -96,15 +100,18 @@ export async function renderPages(
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
 
-  const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
+  const pages: {
+    file: string;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag' | 'pageDay'>;
+  }[] = [];
   for (const address of await server.allPaths()) {
-    const { html, title, description, ...head } = await server.renderPage(address, images);
+    const { html, title, description, name, image } = await server.renderPage(address, images, day);
     pages.push({
       file: pageFile(address),
       content: {
         title,
         description,
-        preview: pagePreview(address, head, pictures, siteBase),
+        preview: pagePreview(address, { name, image }, pictures, siteBase),
         body: html,
         scripts: true,
       },
@@ -115,12 +122,19 @@ export async function renderPages(
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
+  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(
       target,
-      writeDocument(template, { ...content, sheet, hydrateFlag: server.HYDRATE_FLAG }),
+      writeDocument(template, {
+        ...content,
+        sheet,
+        schemeColors,
+        hydrateFlag: server.HYDRATE_FLAG,
+        pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
+      }),
     );
   }
   return pages.length - 1;
@@ -129,16 +143,18 @@ export async function renderPages(
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   let base: string;
+  let day: CalendarDay;
   let siteBase: string | undefined;
   try {
     base = resolveContentBase(process.env[CONTENT_BASE_SETTING], true);
+    day = resolveRenderDay(process.env[RENDER_DAY_SETTING]);
     siteBase = resolveSiteBase(process.env[SITE_BASE.name]);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);
   }
-  renderPages(dist, base, siteBase).then(
-    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}`),
+  renderPages(dist, base, day, siteBase).then(
+    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}, for ${isoDay(day)}`),
     (error: unknown) => {
       console.error(error);
       process.exit(1);
