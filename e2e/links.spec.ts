@@ -1,8 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 
-import { Catalogue, CategoryTitles, holidayItems, Holidays } from '../content';
+import {
+  Catalogue,
+  CategoryTitles,
+  holidayItems,
+  Holidays,
+  nextHoliday,
+  parseIsoDay,
+} from '../content';
 import { SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
+import { E2E_RENDER_DAY } from '../tools/e2eBuild';
 import { expect, hydrated, openHome, test } from './fixtures';
 
 // Written out here from the titles, not taken from the app's own address map.
@@ -25,11 +33,14 @@ const hrefs = (page: Page, scope = '#root') =>
 test.describe('with scripts off, every entry is a link to its page', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('home: the ten titles, then the thirteen feasts', async ({ page }) => {
+  test('home: the ten titles, the thirteen feasts, then the next feast', async ({ page }) => {
     await page.goto('/');
+    // The pages are written for a day of their own.
+    const next = nextHoliday(parseIsoDay(E2E_RENDER_DAY)!)!;
     expect(await hrefs(page, '[data-testid="home-scroll"]')).toEqual([
       ...CategoryTitles.map((_, index) => categoryPage(index)),
       ...Holidays.map((holiday) => holidayPage(holiday.name)),
+      holidayPage(next.holiday.name),
     ]);
   });
 

@@ -103,7 +103,7 @@ test.describe('the lyrics size', () => {
     await larger(page).click();
     await larger(page).click();
     await page.getByRole('link', { name: 'Назад', exact: true }).click();
-    await page.getByRole('button', { name: 'Земелюшка-чернозём (Троица)', exact: true }).click();
+    await page.getByRole('link', { name: 'Земелюшка-чернозём (Троица)', exact: true }).click();
     const block = lyrics(page, 'З[я]мелюшка-чернозё(о)м,');
     await expect.poll(() => fontSize(block)).toBe(22);
     await page.reload();

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 const subscribeNothing = () => () => undefined;
@@ -25,7 +25,8 @@ export function useFirstScreenful(total: number, rowHeight: number): number {
     if (whole) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+      // In one pass, not in slices: the list is whole a frame after its first screenful.
+      timer = setTimeout(() => setWhole(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
