@@ -4,16 +4,18 @@ import { Platform } from 'react-native';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
+import { GlossaryButton } from '../screens/GlossaryButton';
 import { SearchButton } from '../screens/SearchButton';
 import {
   categoryOptions,
+  glossaryOptions,
   holidayOptions,
   homeTitleCap,
   searchOptions,
   songOptions,
   videoOptions,
 } from './headerOptions';
-import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
+import { GlossaryScreen, HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
 import { colors } from './theme';
 
@@ -28,6 +30,7 @@ const homeHeaderStyle = {
 };
 
 const searchButton = () => <SearchButton />;
+const glossaryButton = () => <GlossaryButton />;
 
 /** The routes in their order; the first is the initial one. */
 export function RootStack() {
@@ -41,6 +44,8 @@ export function RootStack() {
           headerTitle: LogoTitle,
           headerTitleAlign: 'center',
           headerRight: searchButton,
+          // The left side is free on the bottom screen, and the wordmark stays centred.
+          headerLeft: glossaryButton,
           ...homeTitleCap,
         }}
       />
@@ -49,6 +54,7 @@ export function RootStack() {
       <Stack.Screen name="Video" component={VideoView} options={videoOptions} />
       <Stack.Screen name="Поиск" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="Праздник" component={HolidayView} options={holidayOptions} />
+      <Stack.Screen name="Словарь" component={GlossaryScreen} options={glossaryOptions} />
     </Stack.Navigator>
   );
 }

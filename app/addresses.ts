@@ -1,7 +1,7 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { findHoliday, Holidays } from '../content/holidays';
-import { SEARCH_LABELS } from '../content/labels';
+import { GLOSSARY_LABELS, SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import type { FindRecord } from '../screens/recordSource';
 import type { RootStackParamList } from './navigationTypes';
@@ -155,6 +155,22 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       head: () => ({
         title: pageTitle(SEARCH_LABELS.title),
         description: `${SEARCH_LABELS.field}.`,
+      }),
+    },
+    {
+      routes: ['Словарь'],
+      parse: (segments) =>
+        segments.length === 1 && segments[0] === 'slovar'
+          ? [HOME, { name: 'Словарь', params: undefined }]
+          : undefined,
+      // Where the screen opens (an entry, the legend) is no address of its own.
+      format: () => '/slovar',
+      all: () => ['/slovar'],
+      head: () => ({
+        title: pageTitle(GLOSSARY_LABELS.title),
+        description:
+          'Словарь обрядовых, церковнославянских, старинных и местных слов из песен, ' +
+          'их описаний и заметок о праздниках, и как читать запись напевов.',
       }),
     },
     {

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
+import { BACK_LABEL, GLOSSARY_LABELS, SEARCH_LABELS } from '../content/labels';
 import type { RootStackParamList, ScreenProps } from './navigationTypes';
 import { colors } from './theme';
 
@@ -66,6 +66,9 @@ export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
 
 export const holidayOptions: Options<'Праздник'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
+
+export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
+  itemHeaderOptions(GLOSSARY_LABELS.title, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
   itemHeaderOptions('Видео', 20, navigation.goBack);

@@ -2,4 +2,5 @@
 export { SongView } from '../screens/SongView';
 export { VideoView } from '../screens/VideoView';
 export { SearchScreen } from '../screens/SearchScreen';
+export { GlossaryScreen } from '../screens/GlossaryScreen';
 export { HolidayView } from '../screens/HolidayView';

@@ -13,6 +13,11 @@ export const VideoView = lazyScreen(
   () => loadItemChunk().then((items) => items.VideoView),
   () => loadedItemChunk()?.VideoView,
 );
+// The glossary lists where each word stands, which reads every record's texts.
+export const GlossaryScreen = lazyScreen(
+  () => loadItemChunk().then((items) => items.GlossaryScreen),
+  () => loadedItemChunk()?.GlossaryScreen,
+);
 export const SearchScreen = lazyScreen(
   () => loadItemChunk().then((items) => items.SearchScreen),
   () => loadedItemChunk()?.SearchScreen,

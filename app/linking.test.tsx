@@ -12,8 +12,9 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the addresses', () => {
-  it('are distinct: home, the ten categories, their 140 items, the search and each holiday', () => {
-    expect(paths).toHaveLength(151 + 1 + Holidays.length);
+  it('are distinct: home, the ten categories, their 140 items, the search, the glossary and each holiday', () => {
+    expect(paths).toHaveLength(151 + 2 + Holidays.length);
+    expect(paths).toContain('/slovar');
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
       '/',
@@ -37,6 +38,7 @@ describe('the addresses', () => {
     ['/kukhnya/bliny-maslenitsa', ['Главная страничка', 'Category', 'Video']],
     ['/khorovod/zemelyushka-chernozyom', ['Главная страничка', 'Category', 'Video']],
     ['/poisk', ['Главная страничка', 'Поиск']],
+    ['/slovar', ['Главная страничка', 'Словарь']],
     ['/kalendar/maslenitsa', ['Главная страничка', 'Праздник']],
     ['/pesnya/zemelyushka-chernozyom-troitsa', ['Главная страничка', 'Category', 'Song']],
   ])('%s opens the stack %j', (path, routes) => {

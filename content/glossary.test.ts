@@ -56,7 +56,9 @@ describe('the glossary', () => {
 
   it('sets its texts as the rest of the content', () => {
     const faults = Glossary.flatMap((entry) =>
-      [entry.headword, entry.definition, entry.usage ?? ''].flatMap(typographyFaults),
+      [entry.headword, entry.definition, entry.usage ?? ''].flatMap((text) =>
+        typographyFaults(text),
+      ),
     );
     expect(faults).toEqual([]);
   });

@@ -62,3 +62,17 @@ export const SEARCH_LABELS = {
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
   [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+
+/** The glossary: its screen, its entry button, the panel a marked word opens. */
+export const GLOSSARY_LABELS = {
+  title: 'Словарь',
+  allWords: 'Все слова',
+  close: 'Закрыть',
+  howToRead: 'Как читать запись',
+  letters: 'Буквы словаря',
+  places: 'Встречается:',
+  searchResult: 'Словарь',
+} as const;
+
+/** What a screen reader says for a marked word: the word and what a press does. */
+export const glossaryWordHint = 'Открывает толкование слова';

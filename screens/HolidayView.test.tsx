@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/calendarLabels';
+import { GLOSSARY_LABELS, glossaryWordHint } from '../content/labels';
 import { findRecord } from './itemRecords';
 
 const names = Holidays.map((holiday) => holiday.name);
@@ -47,6 +48,12 @@ it('moves the buttons with the picture when its box is measured', () => {
   expect(offset(390)).toBeCloseTo(narrow, 5);
 });
 
+// The note's glossary words are buttons too; the items are the rest.
+const itemButtons = (list: ReturnType<typeof screen.getByTestId>) =>
+  within(list)
+    .queryAllByRole('button')
+    .filter((node) => node.props.accessibilityHint !== glossaryWordHint);
+
 describe('the holiday screen', () => {
   it('groups the items under the menu categories, in the menu order', () => {
     renderApp();
@@ -57,7 +64,7 @@ describe('the holiday screen', () => {
     expect(within(screen.getByTestId('holiday-group-Кухня')).getAllByRole('button')).toHaveLength(
       1,
     );
-    expect(within(list).getAllByRole('button')).toHaveLength(6);
+    expect(itemButtons(list)).toHaveLength(6);
   });
 
   it('opens each item as its category list does, and comes back', () => {
@@ -65,7 +72,7 @@ describe('the holiday screen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Троица' }));
-    const items = within(screen.getByTestId('holiday-view')).getAllByRole('button');
+    const items = itemButtons(screen.getByTestId('holiday-view'));
     expect(items).toHaveLength(22);
 
     const title = items[0].props.accessibilityLabel as string;
@@ -85,7 +92,7 @@ describe('the holiday screen', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Покров' }));
     expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
-    expect(within(screen.getByTestId('holiday-view')).queryAllByRole('button')).toEqual([]);
+    expect(itemButtons(screen.getByTestId('holiday-view'))).toEqual([]);
   });
 });
 
@@ -113,5 +120,18 @@ describe('the wheel of months', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByText(NO_MONTH_HOLIDAYS)).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Главная страничка');
+  });
+
+  it('explains a marked word of the note in a panel that leads to the glossary', () => {
+    const { navigation } = renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Святки' }));
+    fireEvent.press(screen.getByRole('button', { name: 'колядовщики' }));
+    const panel = screen.getByTestId('glossary-panel');
+    expect(within(panel).getByRole('heading').props.children).toBe('колядовщики');
+    fireEvent.press(within(panel).getByRole('link', { name: GLOSSARY_LABELS.allWords }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Словарь',
+      params: { at: 'колядовщики' },
+    });
   });
 });

@@ -5,23 +5,27 @@ import { colors, itemTitleStyle } from '../app/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { useGlossaryPanel } from './GlossaryPanel';
+import { GlossaryText } from './GlossaryText';
 import { HolidayItems } from './HolidayItems';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   // Only the wheels open this route, with a name they draw.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
+  const glossary = useGlossaryPanel();
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
-      <Text style={styles.note}>{holiday.note}</Text>
+      <GlossaryText text={holiday.note} style={styles.note} onOpen={glossary.open} />
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />
       ) : (
         <Text style={styles.note}>{NO_HOLIDAY_ITEMS}</Text>
       )}
+      {glossary.element}
     </ScrollView>
   );
 }

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
 import { searchContent } from '../content';
+import { findGlossaryEntries } from '../content/glossarySearch';
 import { SEARCH_LABELS } from '../content/labels';
+import { useGlossaryPanel } from './GlossaryPanel';
+import { GlossaryResults } from './GlossaryResults';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { SearchField } from './SearchField';
@@ -13,6 +16,9 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
   const query = route.params?.q ?? '';
   const results = useMemo(() => searchContent(query), [query]);
+  // The glossary's words come first, found apart from the items' ranking.
+  const entries = useMemo(() => findGlossaryEntries(query), [query]);
+  const glossary = useGlossaryPanel();
   // Every result has its record; the alert stands by as on the category list.
   const notFound = useNotFoundAlert();
 
@@ -22,9 +28,10 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
     <ScrollView keyboardShouldPersistTaps="handled">
       <SearchField query={query} onChange={(q) => navigation.setParams({ q })} />
       {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
-      {!blank && results.length === 0 && (
+      {!blank && results.length + entries.length === 0 && (
         <Text style={styles.note}>{SEARCH_LABELS.nothingFound}</Text>
       )}
+      {!blank && <GlossaryResults entries={entries} onOpen={glossary.open} />}
       <View testID="search-results">
         {!blank &&
           results.map((result) => (
@@ -36,6 +43,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
           ))}
       </View>
       {notFound.element}
+      {glossary.element}
     </ScrollView>
   );
 }

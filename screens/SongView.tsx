@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
@@ -5,7 +6,11 @@ import { debugLog } from '../app/debugLog';
 import type { RecordParams, ScreenProps } from '../app/navigationTypes';
 import { colors, itemTitleStyle } from '../app/theme';
 import { expeditionUrl, modernUrl } from '../content';
-import { DEFAULT_CAPTIONS } from '../content/labels';
+import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../content/labels';
+import { useGlossaryPanel } from './GlossaryPanel';
+import { NOTATION_PLACE } from './glossaryPlace';
+import { GlossaryText, markedLyrics } from './GlossaryText';
+import { pressKey, SPAN_KEYS, type KeyEvent } from './keyPress';
 import { RecordingControls } from './RecordingControls';
 
 /** A recording of the song as the session knows it. */
@@ -14,8 +19,14 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
   return { song: record.name, kind, url, caption: caption || DEFAULT_CAPTIONS[kind] };
 }
 
-export function SongView({ route }: ScreenProps<'Song'>) {
+export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const record = route.params;
+  const glossary = useGlossaryPanel();
+  const lyrics = useMemo(
+    () => record.song_text && markedLyrics(record.song_text, glossary.open),
+    [record.song_text, glossary.open],
+  );
+  const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -28,7 +39,9 @@ export function SongView({ route }: ScreenProps<'Song'>) {
         {record.name}
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
-      {!!record.description && <Text style={styles.text}>{record.description}</Text>}
+      {!!record.description && (
+        <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
+      )}
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
@@ -41,7 +54,16 @@ export function SongView({ route }: ScreenProps<'Song'>) {
           <RecordingControls recording={recordingOf(record, 'modern', modern)} />
         </>
       )}
-      {record.song_text}
+      {lyrics}
+      <Text
+        role="link"
+        onPress={howToRead}
+        style={styles.howToRead}
+        {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
+      >
+        {GLOSSARY_LABELS.howToRead}
+      </Text>
+      {glossary.element}
     </ScrollView>
   );
 }
@@ -50,5 +72,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
   name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
   text: { fontSize: 16, color: colors.accent, marginTop: 8 },
+  howToRead: {
+    fontSize: 14,
+    color: colors.accent,
+    textDecorationLine: 'underline',
+    marginTop: 12,
+  },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
 });

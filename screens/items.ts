@@ -7,5 +7,6 @@ export { SongView } from './SongView';
 export { VideoView } from './VideoView';
 export { NowPlayingBar } from './NowPlayingBar';
 export { SearchScreen } from './SearchScreen';
+export { GlossaryScreen } from './GlossaryScreen';
 export { findRecord } from './itemRecords';
 export { expoAudioPlayer } from '../audio/expoAudioPlayer';

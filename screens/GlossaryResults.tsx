@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import type { GlossaryEntry } from '../content/glossary';
+import { GLOSSARY_LABELS } from '../content/labels';
+import type { OpenGlossaryEntry } from './GlossaryText';
+
+/** The glossary entries a search found, above the items: a press opens the word's panel. */
+export function GlossaryResults({
+  entries,
+  onOpen,
+}: {
+  entries: readonly GlossaryEntry[];
+  onOpen: OpenGlossaryEntry;
+}) {
+  return (
+    <View testID="glossary-results">
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.headword}
+          // The panel's focus goes back to the list when it closes.
+          onPress={() => onOpen(entry, () => {})}
+          accessibilityRole="button"
+          accessibilityLabel={`${entry.headword}. ${GLOSSARY_LABELS.searchResult}. ${entry.definition}`}
+          style={styles.result}
+        >
+          <Text style={styles.headword}>{entry.headword}</Text>
+          <Text style={styles.kind}>{GLOSSARY_LABELS.searchResult}</Text>
+          <Text style={styles.definition} numberOfLines={2}>
+            {entry.definition}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  result: { paddingVertical: 8, paddingHorizontal: 10 },
+  headword: { fontWeight: 'bold', fontSize: 18, color: colors.accent },
+  kind: { fontSize: 14 },
+  definition: { fontSize: 15, marginTop: 2 },
+});
