@@ -8,7 +8,9 @@ import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const items = (page: Page) => page.getByTestId('holiday-view').getByRole('button');
+// The items under their categories; the note's marked words are buttons too.
+const items = (page: Page) =>
+  page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { colors, WEB_COLUMN_MAX_WIDTH } from '../app/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
@@ -10,6 +10,14 @@ import type { OpenGlossaryEntry } from './GlossaryText';
 // react-native-web passes this on to the dialog element, which React
 // Native's Modal types do not know.
 const dialogName = { 'aria-labelledby': 'glossary-headword' } as object;
+
+// iOS draws its own sheet, which a swipe down closes; elsewhere the sheet
+// rises over the dimmed screen, and Android's back or a browser's Escape closes it.
+const SHEET: ModalProps =
+  Platform.OS === 'ios'
+    ? { presentationStyle: 'pageSheet', allowSwipeDismissal: true }
+    : { transparent: true };
+const OWN_SHEET = Platform.OS === 'ios';
 
 /**
  * A word's explanation, as a sheet from the bottom: the system's back
@@ -27,13 +35,13 @@ export function GlossaryPanel({
   return (
     <Modal
       visible={entry !== undefined}
-      transparent
+      {...SHEET}
       animationType="slide"
       onRequestClose={onClose}
       {...dialogName}
     >
-      <View style={styles.frame}>
-        <Pressable style={styles.beside} onPress={onClose} accessible={false} />
+      <View style={OWN_SHEET ? styles.ownFrame : styles.frame}>
+        {!OWN_SHEET && <Pressable style={styles.beside} onPress={onClose} accessible={false} />}
         {entry && (
           <View style={styles.sheet} testID="glossary-panel">
             <Text
@@ -90,6 +98,7 @@ export function useGlossaryPanel() {
 }
 
 const styles = StyleSheet.create({
+  ownFrame: { flex: 1, backgroundColor: colors.onAccent },
   frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   beside: { flex: 1 },
   sheet: {

@@ -26,9 +26,7 @@ export function GlossaryResults({
         >
           <Text style={styles.headword}>{entry.headword}</Text>
           <Text style={styles.kind}>{GLOSSARY_LABELS.searchResult}</Text>
-          <Text style={styles.definition} numberOfLines={2}>
-            {entry.definition}
-          </Text>
+          <Text style={styles.definition}>{entry.definition}</Text>
         </Pressable>
       ))}
     </View>
