@@ -20,8 +20,8 @@ export function GlossaryResults({
           key={entry.headword}
           // The panel's focus goes back to the list when it closes.
           onPress={() => onOpen(entry, () => {})}
+          // Named by what it shows: the headword, «Словарь», the definition.
           accessibilityRole="button"
-          accessibilityLabel={`${entry.headword}. ${GLOSSARY_LABELS.searchResult}. ${entry.definition}`}
           style={styles.result}
         >
           <Text style={styles.headword}>{entry.headword}</Text>
