@@ -76,3 +76,11 @@ export const GLOSSARY_LABELS = {
 
 /** What a screen reader says for a marked word: the word and what a press does. */
 export const glossaryWordHint = 'Открывает толкование слова';
+
+/** Sharing a page's address from the song, video and holiday screens. */
+export const SHARE_LABELS = {
+  share: 'Поделиться',
+  copied: 'Ссылка скопирована',
+  /** When neither sharing nor the clipboard is allowed: the address to copy by hand. */
+  copyByHand: (url: string) => `Ссылка на страницу: ${url}`,
+} as const;

@@ -8,6 +8,7 @@ import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
 import { useGlossaryPanel } from './GlossaryPanel';
 import { GlossaryText } from './GlossaryText';
 import { HolidayItems } from './HolidayItems';
+import { ShareButton } from './ShareButton';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   // Only the wheels open this route, with a name they draw.
@@ -19,6 +20,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
+      <ShareButton title={holiday.name} />
       <GlossaryText text={holiday.note} style={styles.note} onOpen={glossary.open} />
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />

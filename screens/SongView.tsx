@@ -12,6 +12,7 @@ import { NOTATION_PLACE } from './glossaryPlace';
 import { GlossaryText, markedLyrics } from './GlossaryText';
 import { pressKey, SPAN_KEYS, type KeyEvent } from './keyPress';
 import { RecordingControls } from './RecordingControls';
+import { ShareButton } from './ShareButton';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -42,6 +43,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
       {!!record.description && (
         <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
       )}
+      <ShareButton title={record.name} />
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
