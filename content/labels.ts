@@ -75,7 +75,7 @@ export const GLOSSARY_LABELS = {
 } as const;
 
 /** What a screen reader says for a marked word: the word and what a press does. */
-export const glossaryWordHint = 'Открывает толкование слова';
+export const GLOSSARY_WORD_HINT = 'Открывает толкование слова';
 
 /** Sharing a page's address from the song, video and holiday screens. */
 export const SHARE_LABELS = {

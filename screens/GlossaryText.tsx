@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { LyricsElement } from './itemRecords';
 import type { GlossaryEntry } from '../content/glossary';
 import { glossaryKey, glossaryPieces, type TextUnit } from '../content/glossaryMarks';
-import { glossaryWordHint } from '../content/labels';
+import { GLOSSARY_WORD_HINT } from '../content/labels';
 import { pressKey, SPAN_KEYS, type KeyEvent } from './keyPress';
 
 /** Opens a word's panel; `refocus` puts the focus back on the word when it closes. */
@@ -34,7 +34,7 @@ function GlossaryWord({
       ref={word}
       role="button"
       accessibilityLabel={spokenWord(text, entry)}
-      accessibilityHint={glossaryWordHint}
+      accessibilityHint={GLOSSARY_WORD_HINT}
       onPress={open}
       style={styles.word}
       {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, open) } : null)}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/calendarLabels';
-import { GLOSSARY_LABELS, glossaryWordHint } from '../content/labels';
+import { GLOSSARY_LABELS, GLOSSARY_WORD_HINT } from '../content/labels';
 import { findRecord } from './itemRecords';
 
 const names = Holidays.map((holiday) => holiday.name);
@@ -52,7 +52,7 @@ it('moves the buttons with the picture when its box is measured', () => {
 const itemButtons = (list: ReturnType<typeof screen.getByTestId>) =>
   within(list)
     .queryAllByRole('button')
-    .filter((node) => node.props.accessibilityHint !== glossaryWordHint);
+    .filter((node) => node.props.accessibilityHint !== GLOSSARY_WORD_HINT);
 
 describe('the holiday screen', () => {
   it('groups the items under the menu categories, in the menu order', () => {
