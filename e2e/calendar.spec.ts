@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
 import { FolkMonths, holidayItems, Holidays } from '../content';
-import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/labels';
 import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// The items under their categories; the note's marked words are buttons too.
+// The feast's items, under their categories: «Поделиться» and the note's marked words
+// are buttons too.
 const items = (page: Page) =>
   page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
 

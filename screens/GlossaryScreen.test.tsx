@@ -6,7 +6,7 @@ import { glossaryPlaces } from '../content/glossaryPlaces';
 import { GLOSSARY_LABELS, SEARCH_LABELS } from '../content/labels';
 import { NOTATION_LEGEND } from '../content/notation';
 import { renderApp } from '../jest/renderApp';
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
 
 // The song screen writes its two addresses to the debug log.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

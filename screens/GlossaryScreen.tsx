@@ -8,16 +8,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import type { ScreenProps } from '../lib/navigationTypes';
+import { colors } from '../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
 import { glossaryInOrder, glossaryLetter } from '../content/glossaryMarks';
 import { glossaryPlaces } from '../content/glossaryPlaces';
 import { GLOSSARY_LABELS } from '../content/labels';
 import { NOTATION_LEGEND } from '../content/notation';
 import { NOTATION_PLACE } from './glossaryPlace';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong } from './openSong';
+import { useOpenItem } from './useOpenItem';
 
 const letterPlace = (letter: string) => `letter:${letter}`;
 
@@ -34,7 +33,7 @@ function byLetter(entries: readonly GlossaryEntry[]): [string, GlossaryEntry[]][
 export function GlossaryScreen({ navigation, route }: ScreenProps<'Словарь'>) {
   const groups = useMemo(() => byLetter(glossaryInOrder()), []);
   const places = useMemo(() => glossaryPlaces(), []);
-  const notFound = useNotFoundAlert();
+  const openItem = useOpenItem(navigation);
   const scroll = useRef<ScrollView>(null);
   // Where each letter, entry and the legend stand in the list, as laid out.
   const offsets = useRef(new Map<string, number>());
@@ -90,11 +89,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
               {entry.usage && <Text style={styles.usage}>{entry.usage}</Text>}
               <Text style={styles.placesLabel}>{GLOSSARY_LABELS.places}</Text>
               {items.map(({ title }) => (
-                <Pressable
-                  key={title}
-                  onPress={() => openSong(navigation, title, notFound.show)}
-                  role="link"
-                >
+                <Pressable key={title} onPress={() => openItem.open(title)} role="link">
                   <Text style={styles.place}>{title}</Text>
                 </Pressable>
               ))}
@@ -121,7 +116,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
           </Text>
         ))}
       </View>
-      {notFound.element}
+      {openItem.element}
     </ScrollView>
   );
 }

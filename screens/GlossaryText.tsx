@@ -1,7 +1,7 @@
 import { cloneElement, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { LyricsElement } from './itemRecords';
+import type { LyricsElement } from '../lib/itemRecords';
 import type { GlossaryEntry } from '../content/glossary';
 import { glossaryKey, glossaryPieces, type TextUnit } from '../content/glossaryMarks';
 import { GLOSSARY_WORD_HINT } from '../content/labels';

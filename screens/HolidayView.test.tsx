@@ -3,9 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/calendarLabels';
-import { GLOSSARY_LABELS, GLOSSARY_WORD_HINT } from '../content/labels';
-import { findRecord } from './itemRecords';
+import {
+  GLOSSARY_LABELS,
+  GLOSSARY_WORD_HINT,
+  monthLabel,
+  NO_HOLIDAY_ITEMS,
+  NO_MONTH_HOLIDAYS,
+} from '../content/labels';
+import { findRecord } from '../lib/itemRecords';
 
 const names = Holidays.map((holiday) => holiday.name);
 const month = (name: string) => monthLabel(FolkMonths.find((m) => m.name === name)!);

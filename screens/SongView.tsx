@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
-import { debugLog } from '../app/debugLog';
-import type { RecordParams, ScreenProps } from '../app/navigationTypes';
-import { colors, itemTitleStyle } from '../app/theme';
+import { useDebugLog } from '../lib/debugLog';
+import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
+import { colors, itemTitleStyle } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../content/labels';
 import { useGlossaryPanel } from './GlossaryPanel';
@@ -22,6 +22,7 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 
 export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const record = route.params;
+  const debugLog = useDebugLog();
   const glossary = useGlossaryPanel();
   const lyrics = useMemo(
     () => record.song_text && markedLyrics(record.song_text, glossary.open),
