@@ -53,7 +53,7 @@ export const Glossary: readonly GlossaryEntry[] = [
     kind: 'ritual',
     definition:
       'Святочный обход дворов с песнями и пожеланиями хозяевам. В песнях так зовут и сам праздник, который «приходит» к людям.',
-    forms: ['коляда', 'коляду'],
+    forms: ['коляда', 'коляду', 'коляды'],
   },
   {
     headword: 'колядка',
@@ -189,12 +189,6 @@ export const Glossary: readonly GlossaryEntry[] = [
     forms: ['вьюнишники'],
   },
   {
-    headword: 'вьюнец, вьюница',
-    kind: 'ritual',
-    definition: 'Молодой муж и молодая жена в первый год после свадьбы, как их звали вьюнишники.',
-    forms: ['вьюнец', 'вьюнцу', 'вьюнице'],
-  },
-  {
     headword: 'вьюн',
     kind: 'ritual',
     definition:
@@ -205,7 +199,7 @@ export const Glossary: readonly GlossaryEntry[] = [
     headword: 'Егорий',
     kind: 'ritual',
     definition:
-      'Народное имя святого Георгия Победоносца, покровителя скота. В Егорьев день, 6 мая, скотину впервые выгоняли в поле.',
+      'Народное имя святого Георгия Победоносца, покровителя скота. В Егорьев день, 6\u00a0мая, скотину впервые выгоняли в поле.',
     forms: ['егорий', 'егория', 'егорию', 'егорием'],
   },
   {
@@ -413,8 +407,9 @@ export const Glossary: readonly GlossaryEntry[] = [
   {
     headword: 'иже',
     kind: 'church',
-    definition: 'Который: «иже»\u00a0— который, «егоже»\u00a0— которого, «ихже»\u00a0— которых.',
-    forms: ['иже', 'егоже', 'ихже'],
+    definition:
+      'Который: «иже»\u00a0— который, «егоже»\u00a0— которого, «емуже»\u00a0— которому, «имже»\u00a0— которым, «ихже»\u00a0— которых.',
+    forms: ['иже', 'егоже', 'ихже', 'имже', 'емуже'],
   },
   {
     headword: 'яко',
@@ -431,8 +426,9 @@ export const Glossary: readonly GlossaryEntry[] = [
   {
     headword: 'мя, ми, ти',
     kind: 'church',
-    definition: 'Краткие местоимения: «мя»\u00a0— меня, «ми»\u00a0— мне, «Ти»\u00a0— Тебе.',
-    forms: ['мя', 'ми', 'ти'],
+    definition:
+      'Краткие местоимения: «мя»\u00a0— меня, «ми»\u00a0— мне, «Ти»\u00a0— Тебе, «ны»\u00a0— нас.',
+    forms: ['мя', 'ми', 'ти', 'ны'],
   },
   {
     headword: 'онь',
@@ -605,6 +601,79 @@ export const Glossary: readonly GlossaryEntry[] = [
     forms: ['риз'],
   },
 
+  {
+    headword: 'кондак',
+    kind: 'church',
+    definition: 'Краткое церковное песнопение о смысле праздника, рядом с тропарём.',
+    forms: ['кондак'],
+  },
+  {
+    headword: 'стихира',
+    kind: 'church',
+    definition: 'Церковное песнопение, которое поют между стихами псалмов на вечерне и утрене.',
+    forms: ['стихира'],
+  },
+  {
+    headword: 'вечерня',
+    kind: 'church',
+    definition: 'Вечернее богослужение; с него начинается церковный день.',
+    forms: ['вечерню'],
+  },
+  {
+    headword: 'егда',
+    kind: 'church',
+    definition: 'Когда.',
+    forms: ['егда'],
+  },
+  {
+    headword: 'вси',
+    kind: 'church',
+    definition: 'Все.',
+    forms: ['вси'],
+  },
+  {
+    headword: 'сый',
+    kind: 'church',
+    definition: 'Сущий, тот, кто есть: «иже везде сый»\u00a0— пребывающий везде.',
+    forms: ['сый'],
+  },
+  {
+    headword: 'прииди',
+    kind: 'church',
+    definition: 'Приди; «прииде»\u00a0— пришёл, «приидите»\u00a0— придите.',
+    forms: ['прииди', 'прииде', 'приидите'],
+  },
+  {
+    headword: 'десница',
+    kind: 'church',
+    definition: 'Правая рука.',
+    forms: ['десницею'],
+  },
+  {
+    headword: 'безлетно',
+    kind: 'church',
+    definition: 'Вне времени, прежде всех веков.',
+    forms: ['безлетно'],
+  },
+  {
+    headword: 'человеколюбче',
+    kind: 'church',
+    definition: 'Человеколюбец, любящий людей: так обращаются к Богу.',
+    forms: ['человеколюбче'],
+  },
+  {
+    headword: 'триипостасный',
+    kind: 'church',
+    definition: 'В трёх лицах (ипостасях): о Троице\u00a0— Отце, Сыне и Святом Духе.',
+    forms: ['триипостасному'],
+  },
+  {
+    headword: 'Утешитель',
+    kind: 'church',
+    definition: 'Святой Дух, которого Христос обещал послать ученикам.',
+    forms: ['утешителю'],
+  },
+
   // Old and local words of the songs
   {
     headword: 'ночесь',
@@ -628,13 +697,7 @@ export const Glossary: readonly GlossaryEntry[] = [
     headword: 'хлопчик',
     kind: 'dialect',
     definition: 'Мальчик (южнорусское и украинское слово).',
-    forms: ['хлопчик'],
-  },
-  {
-    headword: 'отколь',
-    kind: 'dialect',
-    definition: 'Откуда.',
-    forms: ['отколь'],
+    forms: ['хлопчик', 'хлопчике'],
   },
   {
     headword: 'млад',

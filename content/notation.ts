@@ -1,27 +1,38 @@
-/** How the lyrics write sung speech down, as a folklorist prints it: each sign and what it means. */
-export const NOTATION_LEGEND: readonly { sign: string; meaning: string }[] = [
+/**
+ * How the lyrics write sung speech: one sign for each sound, the same in
+ * every text. The song screen shows this table as the legend of its lyrics.
+ */
+export interface NotationSign {
+  /** The sign as a reader sees it in the lyrics. */
+  readonly sign: string;
+  /** What it stands for, in a sentence. */
+  readonly meaning: string;
+  /** Words of the lyrics that carry it. */
+  readonly example: string;
+}
+
+export const NOTATION_LEGEND: readonly NotationSign[] = [
   {
-    sign: 'Ко(о)ляда',
-    meaning: 'Буквы в скобках\u00a0— звуки, которые добавляются при пении.',
+    sign: '( )',
+    meaning:
+      'Звук, который прибавляют в пении или долго тянут: чаще всего гласная, иногда «й». Читается слово без него.',
+    example: 'Ко(о)ляда',
   },
   {
-    sign: 'В[я]сна',
-    meaning: 'Буква в квадратных скобках\u00a0— звук, который поют на месте написанного.',
+    sign: '[ ]',
+    meaning:
+      'Звук, который поют на месте написанной буквы: так отмечено южнорусское «яканье», «я» на месте безударного «е».',
+    example: 'В[я]сна',
   },
   {
-    sign: 'но\u0301чесь',
-    meaning: 'Знак над гласной\u00a0— ударение, как его поют.',
+    sign: '´',
+    meaning:
+      'Ударение в слове, которое в песне звучит иначе, чем в нынешнем языке, или которого нынешний язык не знает.',
+    example: 'трава шелко́вая',
   },
   {
-    sign: 'нааам',
-    meaning: 'Гласная, написанная три или четыре раза,\u00a0— протяжный звук.',
-  },
-  {
-    sign: 'ту...(у)ман',
-    meaning: 'Многоточие внутри слова\u00a0— перерыв в пении; после слова\u00a0— пауза.',
-  },
-  {
-    sign: '*',
-    meaning: 'Звёздочка после строки отсылает к примечанию ниже, в конце текста.',
+    sign: '…',
+    meaning: 'Перерыв в пении: голос смолкает на миг и вступает снова.',
+    example: 'Ой, да… ты зачем',
   },
 ];

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Modal, Platform, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { colors, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { themed, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
 import { GLOSSARY_LABELS } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
@@ -32,6 +32,7 @@ export function GlossaryPanel({
   onClose: () => void;
   onAllWords: (entry: GlossaryEntry) => void;
 }) {
+  const styles = useStyles();
   return (
     <Modal
       visible={entry !== undefined}
@@ -97,12 +98,12 @@ export function useGlossaryPanel() {
   };
 }
 
-const styles = StyleSheet.create({
-  ownFrame: { flex: 1, backgroundColor: colors.onAccent },
+const useStyles = themed((colors) => ({
+  ownFrame: { flex: 1, backgroundColor: colors.surface },
   frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   beside: { flex: 1 },
   sheet: {
-    backgroundColor: colors.onAccent,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 20,
@@ -111,11 +112,11 @@ const styles = StyleSheet.create({
     maxWidth: WEB_COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
-  headword: { fontSize: 20, fontWeight: 'bold', color: colors.accent },
-  kind: { fontSize: 14, fontStyle: 'italic', marginTop: 2 },
-  definition: { fontSize: 16, marginTop: 10 },
-  usage: { fontSize: 14, marginTop: 6 },
+  headword: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
+  kind: { fontSize: 14, fontStyle: 'italic', marginTop: 2, color: colors.text },
+  definition: { fontSize: 16, marginTop: 10, color: colors.text },
+  usage: { fontSize: 14, marginTop: 6, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 4 },
-  actionText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-});
+  actionText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+}));

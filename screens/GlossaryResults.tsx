@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import type { GlossaryEntry } from '../content/glossary';
 import { GLOSSARY_LABELS } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
@@ -13,6 +13,7 @@ export function GlossaryResults({
   entries: readonly GlossaryEntry[];
   onOpen: OpenGlossaryEntry;
 }) {
+  const styles = useStyles();
   return (
     <View testID="glossary-results">
       {entries.map((entry) => (
@@ -33,9 +34,9 @@ export function GlossaryResults({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   result: { paddingVertical: 8, paddingHorizontal: 10 },
-  headword: { fontWeight: 'bold', fontSize: 18, color: colors.accent },
-  kind: { fontSize: 14 },
-  definition: { fontSize: 15, marginTop: 2 },
-});
+  headword: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
+  kind: { fontSize: 14, color: colors.text },
+  definition: { fontSize: 15, marginTop: 2, color: colors.text },
+}));

@@ -1,15 +1,8 @@
 import { useMemo, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
 import { glossaryInOrder, glossaryLetter } from '../content/glossaryMarks';
 import { glossaryPlaces } from '../content/glossaryPlaces';
@@ -31,6 +24,7 @@ function byLetter(entries: readonly GlossaryEntry[]): [string, GlossaryEntry[]][
 }
 
 export function GlossaryScreen({ navigation, route }: ScreenProps<'Словарь'>) {
+  const styles = useStyles();
   const groups = useMemo(() => byLetter(glossaryInOrder()), []);
   const places = useMemo(() => glossaryPlaces(), []);
   const openItem = useOpenItem(navigation);
@@ -110,10 +104,13 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
         <Text style={styles.letter} role="heading" aria-level={2}>
           {GLOSSARY_LABELS.howToRead}
         </Text>
-        {NOTATION_LEGEND.map(({ sign, meaning }) => (
-          <Text key={sign} style={styles.definition}>
-            <Text style={styles.sign}>{sign}</Text> {meaning}
-          </Text>
+        {NOTATION_LEGEND.map(({ sign, meaning, example }) => (
+          <View key={sign} style={styles.entry} testID="notation-sign">
+            <Text style={styles.definition}>
+              <Text style={styles.sign}>{sign}</Text> {meaning}
+            </Text>
+            <Text style={styles.example}>{example}</Text>
+          </View>
         ))}
       </View>
       {openItem.element}
@@ -121,23 +118,24 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { paddingHorizontal: 10, paddingBottom: 24 },
   letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   letterButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  letterText: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  letter: { fontSize: 22, fontWeight: 'bold', color: colors.accent, marginTop: 16 },
+  letterText: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  letter: { fontSize: 22, fontWeight: 'bold', color: colors.ink, marginTop: 16 },
   entry: { marginTop: 10 },
-  headword: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  kind: { fontSize: 14, fontStyle: 'italic' },
-  definition: { fontSize: 16, marginTop: 4 },
-  usage: { fontSize: 14, marginTop: 2 },
-  placesLabel: { fontSize: 14, marginTop: 4 },
+  headword: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  kind: { fontSize: 14, fontStyle: 'italic', color: colors.text },
+  definition: { fontSize: 16, marginTop: 4, color: colors.text },
+  usage: { fontSize: 14, marginTop: 2, color: colors.text },
+  placesLabel: { fontSize: 14, marginTop: 4, color: colors.text },
   place: {
     fontSize: 15,
-    color: colors.accent,
+    color: colors.ink,
     textDecorationLine: 'underline',
     paddingVertical: 2,
   },
   sign: { fontWeight: 'bold' },
-});
+  example: { fontSize: 16, fontStyle: 'italic', marginTop: 2, color: colors.ink },
+}));

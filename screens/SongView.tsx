@@ -1,16 +1,18 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { cloneElement, useMemo } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
 import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
-import { colors, itemTitleStyle } from '../lib/theme';
+import { itemTitleStyle, themed } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../content/labels';
 import { useGlossaryPanel } from './GlossaryPanel';
 import { NOTATION_PLACE } from './glossaryPlace';
 import { GlossaryText, markedLyrics } from './GlossaryText';
 import { pressKey, SPAN_KEYS, type KeyEvent } from './keyPress';
+import { useLyricsSize } from './lyricsSize';
+import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from './ShareButton';
 
@@ -21,11 +23,14 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 }
 
 export function SongView({ navigation, route }: ScreenProps<'Song'>) {
+  const styles = useStyles();
+  const { fontSize } = useLyricsSize();
   const record = route.params;
   const debugLog = useDebugLog();
   const glossary = useGlossaryPanel();
+  // The record's own element, its words marked where it is shown.
   const lyrics = useMemo(
-    () => record.song_text && markedLyrics(record.song_text, glossary.open),
+    () => markedLyrics(record.song_text!, glossary.open),
     [record.song_text, glossary.open],
   );
   const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
@@ -57,7 +62,8 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
           <RecordingControls recording={recordingOf(record, 'modern', modern)} />
         </>
       )}
-      {lyrics}
+      <LyricsSizeControls />
+      {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
       <Text
         role="link"
         onPress={howToRead}
@@ -71,15 +77,17 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
-  text: { fontSize: 16, color: colors.accent, marginTop: 8 },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
+  text: { fontSize: 16, color: colors.ink, marginTop: 8 },
   howToRead: {
     fontSize: 14,
-    color: colors.accent,
+    color: colors.ink,
     textDecorationLine: 'underline',
     marginTop: 12,
   },
-  caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
-});
+  caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
+  // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
+  lyrics: { color: colors.text },
+}));
