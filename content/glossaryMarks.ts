@@ -76,3 +76,9 @@ export const glossaryInOrder = (): GlossaryEntry[] =>
 /** The letter an entry stands under in the index. */
 export const glossaryLetter = (entry: GlossaryEntry): string =>
   entry.headword[0].toLocaleUpperCase('ru').replace('Ё', 'Е');
+
+/** A marked word as its entry writes it (ё included), for a screen reader to say. */
+export function spokenForm(written: string, entry: GlossaryEntry): string {
+  const key = glossaryKey(written);
+  return entry.forms.find((form) => glossaryKey(form) === key) ?? written;
+}

@@ -68,7 +68,7 @@ test.describe('a marked word explains itself', () => {
   }) => {
     await openPage(page, '/kalendar/svyatki', 'Святки');
     // Each marked word is a button of its own in the tab order.
-    const words = page.getByTestId('holiday-view').locator('div[dir="auto"] button');
+    const words = page.getByTestId('holiday-view').locator('span[role="button"]');
     const first = word(page, 'колядовщики');
     await first.focus();
     await page.keyboard.press('Tab');
@@ -105,7 +105,7 @@ test('marking never makes a lyrics line wrap differently', async ({ page }) => {
   await openPage(page, songPage(LYRICS_SONG), LYRICS_SONG);
   const lyrics = (await page
     .locator('div[dir="auto"]')
-    .filter({ has: page.locator('button') })
+    .filter({ has: page.locator('span[role="button"]') })
     .filter({ hasText: 'Ко(о)ляда' })
     .last()
     .elementHandle())!;
@@ -113,7 +113,7 @@ test('marking never makes a lyrics line wrap differently', async ({ page }) => {
   const lines = new Set(marked).size;
   // The same block holding its text alone.
   const marks = await lyrics.evaluate((element) => {
-    const count = element.querySelectorAll('button').length;
+    const count = element.querySelectorAll('span[role="button"]').length;
     element.textContent = element.textContent;
     return count;
   });

@@ -108,7 +108,7 @@ async function songColours(page: Page) {
     page: await color(page.locator('body'), 'background-color'),
     title: await color(page.getByRole('heading', { name: SONG, exact: true }), 'color'),
     header: await color(page.getByRole('heading', { name: 'Песня', exact: true }), 'color'),
-    lyrics: await color(lyrics(page, 'Во по(о)ле бе…(е)рёза стояла,'), 'color'),
+    lyrics: await color(lyrics(page, 'Во по(о)ле бе(е)рёза стояла,'), 'color'),
   };
 }
 

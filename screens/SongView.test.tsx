@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { settle } from '../audio/fakeAudio';
 import { expeditionUrl, modernUrl } from '../content';
@@ -10,8 +10,8 @@ import {
   SPOKEN_LABELS,
   STOP_LABEL,
 } from '../content/labels';
-import { lyricsText } from '../content/lyrics';
 import { NOTATION_PLACE } from './glossaryPlace';
+import { lyricsShown } from '../jest/lyricsShown';
 import { renderApp } from '../jest/renderApp';
 import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
 
@@ -26,12 +26,6 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The text on show that holds the song's lyrics, its glossary words marked inside it. */
-const lyricsShown = (record: AppRecord) =>
-  screen.getByText(lyricsText(record.song_text!.props.children as string[]), {
-    normalizer: (text) => text,
-  });
 
 function openSong(record: AppRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
@@ -96,7 +90,9 @@ describe('what the song screen draws', () => {
     const record = findRecord(full.name)!;
     const pieces = record.song_text!.props.children;
     openSong(record);
-    expect(lyricsShown(record).props.style).toBe(record.song_text!.props.style);
+    expect(StyleSheet.flatten(lyricsShown(record).props.style)).toMatchObject(
+      StyleSheet.flatten(record.song_text!.props.style),
+    );
     expect(record.song_text!.props.children).toBe(pieces);
   });
 
