@@ -10,7 +10,7 @@ const asItReads = (line: string) =>
     .replace(/\([а-яё\u0301]{1,2}\)/gi, '')
     .replace(/\[([а-яё]{1,2})\]/gi, (_, sound: string) => DIALECT_LETTERS[sound] ?? sound)
     .replace(/(\.\.\.|…)(?=[а-яё])/gi, '')
-    .replace(/([аеиоуыэюя])\1{2,}/gi, '$1')
+    .replace(/([аеиоуыэюя])\1{2,}/gi, (run, vowel: string) => (run.length <= 4 ? vowel : run))
     .replace(/\u0301/g, '');
 
 const songs = Catalogue.flatMap((category) => category.items)
