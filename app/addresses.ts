@@ -2,6 +2,7 @@ import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { findHoliday, Holidays } from '../content/holidays';
 import { SEARCH_LABELS } from '../content/labels';
+import { MAX_QUERY_LENGTH } from '../content/searchText';
 import { slugify } from '../content/slugs';
 import type { FindRecord } from '../screens/recordSource';
 import type { RootStackParamList } from './navigationTypes';
@@ -144,11 +145,12 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Поиск'],
       parse: (segments, query) => {
         if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        const q = query.get('q');
+        // Capped as the field is, so that a search's address always reloads.
+        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
         return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
       },
       all: () => ['/poisk'],

@@ -57,7 +57,18 @@ export const SEARCH_LABELS = {
   clear: 'Очистить',
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
+  suggestion: 'Возможно, вы искали:',
 } as const;
+
+/** The count of results, as the search screen shows it and a screen reader says it. */
+export function searchCountLabel(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  const one = ones === 1 && tens !== 11;
+  const few = ones >= 2 && ones <= 4 && (tens < 12 || tens > 14);
+  const noun = one ? 'результат' : few ? 'результата' : 'результатов';
+  return `${one ? 'Найден' : 'Найдено'} ${count} ${noun}`;
+}
 
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>

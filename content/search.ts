@@ -6,7 +6,15 @@ import { stemmer } from '@orama/stemmers/russian';
 
 import { editMeasure } from './editDistance';
 import { fromLatin, fromLatinLayout, hasLatin } from './searchReadings';
-import { queryKeys, readWords, sentenceStarts, type TextWord } from './searchText';
+import {
+  MAX_QUERY_LENGTH,
+  queryKeys,
+  readWords,
+  sentenceStarts,
+  type TextWord,
+} from './searchText';
+
+export { MAX_QUERY_LENGTH };
 
 /** The fields searched, in the order their matches are listed. */
 export type SearchField = 'title' | 'type' | 'description' | 'lyrics';
@@ -168,14 +176,10 @@ const Closeness = {
   Misspelt: 2,
   None: 255,
 } as const;
-type Closeness = (typeof Closeness)[keyof typeof Closeness];
 
 /** The query words' lengths from which forms, then misspellings, are sought. */
 export const WORD_FORMS_FROM = 4;
 export const MISSPELLINGS_FROM = { oneEdit: 5, twoEdits: 9 } as const;
-
-/** The longest query read; the field and the address keep to it too. */
-export const MAX_QUERY_LENGTH = 200;
 
 // Distinct query words beyond this many add nothing to a visitor's search,
 // and the snippet counts them in the bits of one number.

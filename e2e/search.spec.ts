@@ -88,13 +88,15 @@ test.describe('opening a result', () => {
   test('a video shows its player, and back returns to the results', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('лапта');
+    await expect(results(page).first()).toContainText('Лапта');
+    const count = await results(page).count();
     await result(page, 'Лапта').click();
     await expect(page.getByRole('heading', { name: 'Лапта', exact: true })).toBeVisible();
     await expect(page.locator('video')).toBeVisible();
 
     await backControl(page).click();
     await expect(field(page)).toHaveValue('лапта');
-    await expect(results(page)).toHaveCount(1);
+    await expect(results(page)).toHaveCount(count);
   });
 });
 

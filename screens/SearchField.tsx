@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { SEARCH_LABELS } from '../content/labels';
+import { MAX_QUERY_LENGTH } from '../content/searchText';
 
 interface Props {
   query: string;
@@ -27,6 +28,7 @@ export function SearchField({ query, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
+        maxLength={MAX_QUERY_LENGTH}
         accessibilityLabel={SEARCH_LABELS.field}
         placeholder={SEARCH_LABELS.field}
         style={styles.input}

@@ -1,35 +1,42 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigationTypes';
-import { searchContent } from '../content';
-import { SEARCH_LABELS } from '../content/labels';
+import { contentSuggestion, MAX_QUERY_LENGTH, searchContent } from '../content';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
+import { SearchStatus } from './SearchStatus';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
-  const query = route.params?.q ?? '';
+  const query = (route.params?.q ?? '').slice(0, MAX_QUERY_LENGTH);
   const results = useMemo(() => searchContent(query), [query]);
+  const suggested = useMemo(
+    () => (results.length === 0 && query.trim() ? contentSuggestion(query) : undefined),
+    [results, query],
+  );
   // Every result has its record; the alert stands by as on the category list.
   const notFound = useNotFoundAlert();
+  const setQuery = (q: string) => navigation.setParams({ q: q.slice(0, MAX_QUERY_LENGTH) });
 
   const blank = query.trim().length === 0;
   return (
     // A press on a result lands at once, even while the keyboard is up.
     <ScrollView keyboardShouldPersistTaps="handled">
-      <SearchField query={query} onChange={(q) => navigation.setParams({ q })} />
-      {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
-      {!blank && results.length === 0 && (
-        <Text style={styles.note}>{SEARCH_LABELS.nothingFound}</Text>
-      )}
+      <SearchField query={query} onChange={setQuery} />
+      <SearchStatus
+        query={query}
+        count={results.length}
+        suggested={suggested}
+        onSuggestion={setQuery}
+      />
       <View testID="search-results">
         {!blank &&
           results.map((result) => (
             <SearchResultButton
-              key={result.title}
+              key={`${result.kind}:${result.title}`}
               result={result}
               onPress={() => openSong(navigation, result.title, notFound.show)}
             />
@@ -39,7 +46,3 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
-});

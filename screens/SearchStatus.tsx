@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
+
+interface Props {
+  query: string;
+  count: number;
+  /** A query near this one that finds something, when this one finds nothing. */
+  suggested?: string;
+  onSuggestion: (query: string) => void;
+}
+
+/**
+ * What the search says of its results: the hint, their count, or that nothing
+ * was found with a near query to try. It is one polite live region, present
+ * from the start, so that a screen reader reads each change once typing
+ * pauses.
+ */
+export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
+  const blank = query.trim().length === 0;
+  return (
+    <View aria-live="polite" testID="search-status">
+      {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
+      {!blank && count > 0 && <Text style={styles.note}>{searchCountLabel(count)}</Text>}
+      {!blank && count === 0 && <Text style={styles.note}>{SEARCH_LABELS.nothingFound}</Text>}
+      {!blank && count === 0 && suggested && (
+        <Pressable
+          onPress={() => onSuggestion(suggested)}
+          accessibilityRole="button"
+          accessibilityLabel={`${SEARCH_LABELS.suggestion} ${suggested}`}
+          style={styles.suggestion}
+        >
+          <Text style={styles.note}>
+            {SEARCH_LABELS.suggestion} <Text style={styles.suggested}>{suggested}</Text>
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
+  suggestion: { paddingVertical: 4 },
+  suggested: { fontWeight: 'bold', color: colors.accent, textDecorationLine: 'underline' },
+});
