@@ -1,8 +1,7 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { findHoliday, Holidays } from '../content/holidays';
-import { SEARCH_LABELS } from '../content/labels';
-import { MAX_QUERY_LENGTH } from '../content/searchText';
+import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import type { FindRecord } from '../screens/recordSource';
 import type { RootStackParamList } from './navigationTypes';

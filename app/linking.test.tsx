@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Catalogue, CategoryTitles, Holidays } from '../content';
-import { MAX_QUERY_LENGTH } from '../content/searchText';
+import { MAX_QUERY_LENGTH } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../screens/itemRecords';
 import type { Screen } from './addresses';

@@ -60,6 +60,12 @@ export const SEARCH_LABELS = {
   suggestion: 'Возможно, вы искали:',
 } as const;
 
+/**
+ * The longest query read, in characters: the field takes no more, and a
+ * search's address keeps to it, so that it always reloads.
+ */
+export const MAX_QUERY_LENGTH = 200;
+
 /** The count of results, as the search screen shows it and a screen reader says it. */
 export function searchCountLabel(count: number): string {
   const tens = count % 100;

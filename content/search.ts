@@ -6,13 +6,8 @@ import { stemmer } from '@orama/stemmers/russian';
 
 import { editMeasure } from './editDistance';
 import { fromLatin, fromLatinLayout, hasLatin } from './searchReadings';
-import {
-  MAX_QUERY_LENGTH,
-  queryKeys,
-  readWords,
-  sentenceStarts,
-  type TextWord,
-} from './searchText';
+import { MAX_QUERY_LENGTH } from './labels';
+import { queryKeys, readWords, sentenceStarts, type TextWord } from './searchText';
 
 export { MAX_QUERY_LENGTH };
 

@@ -3,12 +3,6 @@
  * notation of sung speech, which a visitor never types.
  */
 
-/**
- * The longest query read, in characters: the field takes no more, and a
- * search's address keeps to it, so that it always reloads.
- */
-export const MAX_QUERY_LENGTH = 200;
-
 /** One word of a text: its search key and where it stands in the text. */
 export interface TextWord {
   readonly key: string;

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
-import { MAX_QUERY_LENGTH } from '../content/searchText';
+import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
 import {
   backControl,
   EXP,

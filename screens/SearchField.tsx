@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../app/theme';
-import { SEARCH_LABELS } from '../content/labels';
-import { MAX_QUERY_LENGTH } from '../content/searchText';
+import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../content/labels';
 
 interface Props {
   query: string;

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { findRecord } from './itemRecords';
 import { renderApp } from '../jest/renderApp';
-import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
-import { MAX_QUERY_LENGTH } from '../content/searchText';
+import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
 
 const SONG = 'Коляда, коляда (Святки)';
 const VIDEO = 'Лапта';
