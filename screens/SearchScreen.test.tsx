@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { findRecord } from './itemRecords';
 import { renderApp } from '../jest/renderApp';
@@ -54,6 +54,21 @@ describe('typing a query', () => {
     expect(status.props['aria-live']).toBe('polite');
     type('коляда');
     expect(within(status).getByText(searchCountLabel(resultTitles().length))).toBeTruthy();
+  });
+
+  it('speaks the count on iOS, which has no live regions, once typing pauses', () => {
+    jest.useFakeTimers();
+    try {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      openSearch();
+      type('коля');
+      type('коляда');
+      act(() => jest.runOnlyPendingTimers());
+      const expected = Platform.OS === 'ios' ? [[searchCountLabel(resultTitles().length)]] : [];
+      expect(announce.mock.calls).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('offers a near query when nothing is found, and a press searches for it', () => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
@@ -15,10 +16,27 @@ interface Props {
  * What the search says of its results: the hint, their count, or that nothing
  * was found with a near query to try. It is one polite live region, present
  * from the start, so that a screen reader reads each change once typing
- * pauses.
+ * pauses. iOS has no live regions: there the same words are announced once
+ * typing pauses.
  */
 export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
   const blank = query.trim().length === 0;
+  const spoken = blank
+    ? undefined
+    : count > 0
+      ? searchCountLabel(count)
+      : [SEARCH_LABELS.nothingFound, suggested && `${SEARCH_LABELS.suggestion} ${suggested}`]
+          .filter(Boolean)
+          .join('. ');
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !spoken) return;
+    const timer = setTimeout(
+      () => AccessibilityInfo.announceForAccessibility(spoken),
+      ANNOUNCE_AFTER,
+    );
+    return () => clearTimeout(timer);
+  }, [spoken]);
+
   return (
     <View aria-live="polite" testID="search-status">
       {blank && <Text style={styles.note}>{SEARCH_LABELS.hint}</Text>}
@@ -39,6 +57,9 @@ export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
     </View>
   );
 }
+
+// Milliseconds of quiet in the field before iOS speaks the status.
+const ANNOUNCE_AFTER = 600;
 
 const styles = StyleSheet.create({
   note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
