@@ -173,8 +173,8 @@ const Closeness = {
 } as const;
 
 /** The query words' lengths from which forms, then misspellings, are sought. */
-export const WORD_FORMS_FROM = 4;
-export const MISSPELLINGS_FROM = { oneEdit: 5, twoEdits: 9 } as const;
+const WORD_FORMS_FROM = 4;
+const MISSPELLINGS_FROM = { oneEdit: 5, twoEdits: 9 } as const;
 
 // Distinct query words beyond this many add nothing to a visitor's search,
 // and the snippet counts them in the bits of one number.
