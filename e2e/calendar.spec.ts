@@ -3,12 +3,15 @@ import { decode, toRGBA8 } from 'upng-js';
 
 import { FolkMonths, holidayItems, Holidays } from '../content';
 import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { SHARE_LABELS } from '../content/labels';
 import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const items = (page: Page) => page.getByTestId('holiday-view').getByRole('button');
+// The feast's items: every button of the screen but its «Поделиться».
+const items = (page: Page) =>
+  page.getByTestId('holiday-view').getByRole('button').filter({ hasNotText: SHARE_LABELS.share });
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();
