@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../app/theme';
 import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../content/labels';
+import { colors } from '../lib/theme';
 
 interface Props {
   query: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
 import { renderApp } from '../jest/renderApp';
 import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
 

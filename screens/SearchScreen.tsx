@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 import { contentSuggestion, MAX_QUERY_LENGTH, searchContent } from '../content';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
 import { SearchStatus } from './SearchStatus';
+import { useOpenItem } from './useOpenItem';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
@@ -17,8 +16,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
     () => (results.length === 0 && query.trim() ? contentSuggestion(query) : undefined),
     [results, query],
   );
-  // Every result has its record; the alert stands by as on the category list.
-  const notFound = useNotFoundAlert();
+  // Every result has its record; the alerts stand by as on the category list.
+  const openItem = useOpenItem(navigation);
   const setQuery = (q: string) => navigation.setParams({ q: q.slice(0, MAX_QUERY_LENGTH) });
 
   const blank = query.trim().length === 0;
@@ -38,11 +37,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
             <SearchResultButton
               key={`${result.kind}:${result.title}`}
               result={result}
-              onPress={() => openSong(navigation, result.title, notFound.show)}
+              onPress={() => openItem.open(result.title)}
             />
           ))}
       </View>
-      {notFound.element}
+      {openItem.element}
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
 
 interface Props {
