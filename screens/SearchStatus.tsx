@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
 import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
+import { themed } from '../lib/theme';
 
 interface Props {
   query: string;
@@ -20,6 +20,7 @@ interface Props {
  * typing pauses.
  */
 export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
+  const styles = useStyles();
   const blank = query.trim().length === 0;
   const spoken = blank
     ? undefined
@@ -61,8 +62,8 @@ export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
 // Milliseconds of quiet in the field before iOS speaks the status.
 const ANNOUNCE_AFTER = 600;
 
-const styles = StyleSheet.create({
-  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
+const useStyles = themed((colors) => ({
+  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4, color: colors.text },
   suggestion: { paddingVertical: 4 },
-  suggested: { fontWeight: 'bold', color: colors.accent, textDecorationLine: 'underline' },
-});
+  suggested: { fontWeight: 'bold', color: colors.ink, textDecorationLine: 'underline' },
+}));
