@@ -97,7 +97,7 @@ test.describe('forgiving what is typed', () => {
 
   test('nothing found says so with a near query, which a press searches for', async ({ page }) => {
     await openSearch(page);
-    await field(page).fill('кыляды пирога');
+    await field(page).fill('кыляди пирога');
     const status = page.getByTestId('search-status');
     await expect(status).toContainText(SEARCH_LABELS.nothingFound);
     await status.getByRole('button', { name: `${SEARCH_LABELS.suggestion} коляда пирога` }).click();

@@ -73,7 +73,7 @@ describe('typing a query', () => {
 
   it('offers a near query when nothing is found, and a press searches for it', () => {
     const { navigation } = openSearch();
-    type('кыляды пирога');
+    type('кыляди пирога');
     const status = screen.getByTestId('search-status');
     expect(within(status).getByText(SEARCH_LABELS.nothingFound)).toBeTruthy();
     fireEvent.press(
