@@ -48,7 +48,10 @@ test.describe('the lyrics size', () => {
 
   // The song with the longest sung line and the one with the longest word.
   const CASES = [
-    { song: 'На горе-то калина (Троица)', line: 'вместо «калинушку ломали»' },
+    {
+      song: 'Покаяния отверзи ми двери (Пост)',
+      line: 'На множество содеянных мною лютых, помышляя окаянный,',
+    },
     { song: 'Земелюшка-чернозём (Троица)', line: 'З[я]мелюшка-чернозё(о)м,' },
   ];
   for (const { song, line } of CASES) {
@@ -108,7 +111,7 @@ async function songColours(page: Page) {
     page: await color(page.locator('body'), 'background-color'),
     title: await color(page.getByRole('heading', { name: SONG, exact: true }), 'color'),
     header: await color(page.getByRole('heading', { name: 'Песня', exact: true }), 'color'),
-    lyrics: await color(lyrics(page, 'Во по(о)ле бе…(е)рёза стояла,'), 'color'),
+    lyrics: await color(lyrics(page, 'Во по(о)ле бе(е)рёза стояла,'), 'color'),
   };
 }
 
