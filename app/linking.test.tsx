@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Catalogue, CategoryTitles, Holidays } from '../content';
+import { CalendarHolidays, Catalogue, CategoryTitles } from '../content';
+import { MAX_QUERY_LENGTH } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 import type { Screen } from '../lib/pageAddresses';
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the addresses', () => {
   it('are distinct: home, the ten categories, their 140 items, the search, the glossary and each holiday', () => {
-    expect(paths).toHaveLength(151 + 2 + Holidays.length);
+    expect(paths).toHaveLength(151 + 2 + CalendarHolidays.length);
     expect(paths).toContain('/slovar');
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
@@ -61,8 +62,17 @@ describe('the addresses', () => {
     expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
   });
 
+  it('caps the search query at the field’s length, so that every search address reloads', () => {
+    const long = 'коляда '.repeat(2000);
+    const path = addresses.pathOf([{ name: 'Поиск', params: { q: long } }]);
+    // Each Cyrillic letter takes six characters percent-encoded.
+    expect(path.length).toBeLessThanOrEqual('/poisk?q='.length + 6 * MAX_QUERY_LENGTH);
+    const stack = addresses.stackOf(`/poisk?${new URLSearchParams({ q: long })}`)!;
+    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: long.slice(0, MAX_QUERY_LENGTH) } });
+  });
+
   it('names a holiday by its name as drawn', () => {
-    for (const holiday of Holidays) {
+    for (const holiday of CalendarHolidays) {
       const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
       expect(addresses.stackOf(path)![1]).toEqual({
         name: 'Праздник',

@@ -113,7 +113,7 @@ export const Glossary: readonly GlossaryEntry[] = [
     kind: 'ritual',
     definition:
       'Канун Рождества или Крещения, день строгого поста; назван по сочиву, кушанью из размоченных зёрен.',
-    forms: ['сочельник'],
+    forms: ['сочельник', 'сочельника'],
   },
   {
     headword: 'сырная неделя',

@@ -26,8 +26,12 @@ export {
 } from './contentBase';
 export {
   buildSearchIndex,
+  contentSuggestion,
+  MAX_QUERY_LENGTH,
   search,
   searchContent,
+  suggestion,
+  type ItemResult,
   type MatchRange,
   type SearchField,
   type SearchIndex,
@@ -36,12 +40,35 @@ export {
 } from './search';
 export {
   Holidays,
+  PanelHolidays,
+  CalendarHolidays,
   FolkMonths,
   findHoliday,
-  holidayItems,
-  holidaysOfMonth,
+  isMovable,
+  type DayRule,
   type Holiday,
-  type HolidayGroup,
   type FolkMonth,
-  type MonthNumber,
 } from './holidays';
+export { holidayItems, HolidayExtraItems, type HolidayGroup } from './holidayItems';
+export {
+  holidayDays,
+  holidaysOfMonth,
+  nextHoliday,
+  yearLines,
+  formatDays,
+  daysText,
+  datedText,
+  type DatedHoliday,
+  type HolidayDays,
+} from './holidayDates';
+export { orthodoxEaster, COMPUTUS_YEARS } from './computus';
+export {
+  addDays,
+  compareDays,
+  dayOf,
+  isoDay,
+  parseIsoDay,
+  weekday,
+  type CalendarDay,
+  type MonthNumber,
+} from './calendarDays';

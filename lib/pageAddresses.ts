@@ -1,10 +1,11 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
-import { findHoliday, Holidays } from '../content/holidays';
+import { CalendarHolidays, findHoliday } from '../content/holidays';
 import {
   GLOSSARY_LABELS,
   HOME_DESCRIPTION,
   itemCount,
+  MAX_QUERY_LENGTH,
   pageTitle,
   SEARCH_LABELS,
   SITE_NAME,
@@ -141,11 +142,12 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Поиск'],
       parse: (segments, query) => {
         if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        const q = query.get('q');
+        // Capped as the field is, so that a search's address always reloads.
+        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
         return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
       },
       all: () => ['/poisk'],
@@ -172,11 +174,11 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Праздник'],
       parse: (segments) => {
         if (segments.length !== 2 || segments[0] !== 'kalendar') return undefined;
-        const holiday = Holidays.find((entry) => slugify(entry.name) === segments[1]);
+        const holiday = CalendarHolidays.find((entry) => slugify(entry.name) === segments[1]);
         return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
       },
       format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : '/'),
-      all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
+      all: () => CalendarHolidays.map((holiday) => holidayPath(holiday.name)),
       head: (top) => {
         const name = (top as Screen & { name: 'Праздник' }).params.holiday;
         const holiday = findHoliday(name);

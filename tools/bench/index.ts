@@ -30,6 +30,7 @@ import {
 } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
+import { dayOf } from '../../content/calendarDays';
 import { slugify } from '../../content/slugs';
 import {
   buildMinimalApp,
@@ -307,6 +308,7 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
 interface SearchTimes {
   build: number;
   queries: number[];
+  misses: number;
 }
 
 /**
@@ -349,7 +351,8 @@ async function main(): Promise<void> {
       },
     },
   );
-  await renderPages(distDir, contentBase);
+  // Written for today, so that the home page hydrates with no change to make.
+  await renderPages(distDir, contentBase, dayOf(new Date()));
   buildMinimalApp(root, minimalDir);
   writePlainPage(plainDir);
 
@@ -441,17 +444,24 @@ async function main(): Promise<void> {
       30,
       search.map((run) => run.build),
     );
+    const queryCount = search[0].queries.length;
     add(
-      'search query, median of 50',
+      `search query, median of ${queryCount}`,
       'ms',
-      5,
+      1,
       search.map((run) => median(run.queries)),
     );
     add(
-      'search query, worst of 50',
+      `search query, worst of ${queryCount}`,
       'ms',
       5,
       search.map((run) => Math.max(...run.queries)),
+    );
+    add(
+      'search table queries not found as meant',
+      '',
+      0,
+      search.map((run) => run.misses),
     );
     const searchPage = await openPage(browser, base);
     await openSearch(searchPage);
