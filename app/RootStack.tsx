@@ -7,9 +7,11 @@ import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
+import { GlossaryButton } from '../screens/GlossaryButton';
 import { SearchButton } from '../screens/SearchButton';
 import {
   categoryOptions,
+  glossaryOptions,
   holidayOptions,
   homeTitleCap,
   searchOptions,
@@ -29,6 +31,7 @@ const homeHeaderStyle = {
 };
 
 const searchButton = () => <SearchButton />;
+const glossaryButton = () => <GlossaryButton />;
 
 /** The screens that come with the item modules (in a browser, after the start). */
 export interface LateScreens {
@@ -36,11 +39,12 @@ export interface LateScreens {
   VideoView: ComponentType<ScreenProps<'Video'>>;
   SearchScreen: ComponentType<ScreenProps<'Поиск'>>;
   HolidayView: ComponentType<ScreenProps<'Праздник'>>;
+  GlossaryScreen: ComponentType<ScreenProps<'Словарь'>>;
 }
 
 /** The routes in their order; the first is the initial one. */
 export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
-  const { SongView, VideoView, SearchScreen, HolidayView } = lateScreens;
+  const { SongView, VideoView, SearchScreen, HolidayView, GlossaryScreen } = lateScreens;
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -51,6 +55,8 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
           headerTitle: LogoTitle,
           headerTitleAlign: 'center',
           headerRight: searchButton,
+          // The left side is free on the bottom screen, and the wordmark stays centred.
+          headerLeft: glossaryButton,
           ...homeTitleCap,
         }}
       />
@@ -59,6 +65,7 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
       <Stack.Screen name="Video" component={VideoView} options={videoOptions} />
       <Stack.Screen name="Поиск" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="Праздник" component={HolidayView} options={holidayOptions} />
+      <Stack.Screen name="Словарь" component={GlossaryScreen} options={glossaryOptions} />
     </Stack.Navigator>
   );
 }

@@ -59,7 +59,9 @@ export function createItemLoader(source: ItemModuleSource) {
 
   const subscribe = (listener: () => void) => arrivals.add(listener);
 
-  const late = <Name extends 'SongView' | 'VideoView' | 'SearchScreen' | 'HolidayView'>(
+  const late = <
+    Name extends 'SongView' | 'VideoView' | 'SearchScreen' | 'HolidayView' | 'GlossaryScreen',
+  >(
     name: Name,
   ) =>
     lateComponent<ComponentProps<ItemModules[Name]>>(
@@ -116,6 +118,7 @@ export function createItemLoader(source: ItemModuleSource) {
       VideoView: late('VideoView'),
       SearchScreen: late('SearchScreen'),
       HolidayView: late('HolidayView'),
+      GlossaryScreen: late('GlossaryScreen'),
     },
   };
 }

@@ -10,6 +10,8 @@ export { VideoView } from '../screens/VideoView';
 export { NowPlayingBar } from '../screens/NowPlayingBar';
 export { SearchScreen } from '../screens/SearchScreen';
 export { HolidayView } from '../screens/HolidayView';
+// The glossary lists where each word stands, which reads every record's texts.
+export { GlossaryScreen } from '../screens/GlossaryScreen';
 export { findRecord } from '../lib/itemRecords';
 export { expoAudioPlayer } from '../audio/expoAudioPlayer';
 export { RecordingSession } from '../audio/session';

@@ -25,7 +25,8 @@ const feast = (page: Page, name: string) => page.getByRole('link', { name, exact
 /** A press target over a wheel: a feast's link or a month's button. */
 const wheelTarget = (page: Page, name: string) =>
   feast(page, name).or(page.getByRole('button', { name, exact: true }));
-// The feast's items, under their categories: «Поделиться» stands above them.
+// The feast's items, under their categories, are its links: «Поделиться» and the
+// note's marked words are buttons.
 const items = (page: Page) =>
   page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('link');
 
