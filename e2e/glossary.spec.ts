@@ -200,7 +200,7 @@ test('search finds a headword first, and its result explains the word', async ({
   await page.getByRole('textbox', { name: SEARCH_LABELS.field }).fill('волочебники');
   const entry = page.getByTestId('glossary-results').getByRole('button');
   await expect(entry).toHaveCount(1);
-  await expect(page.getByTestId('search-results').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('search-results').getByRole('link').first()).toBeVisible();
   const [glossaryTop, itemsTop] = await Promise.all([
     entry.boundingBox(),
     page.getByTestId('search-results').boundingBox(),

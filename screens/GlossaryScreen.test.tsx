@@ -85,7 +85,7 @@ describe('the glossary in the search', () => {
     expect(found).toHaveLength(1);
     // The songs that hold the word follow it.
     expect(
-      within(screen.getByTestId('search-results')).queryAllByRole('button').length,
+      within(screen.getByTestId('search-results')).queryAllByRole('link').length,
     ).toBeGreaterThan(0);
     fireEvent.press(found[0]);
     const panel = screen.getByTestId('glossary-panel');
