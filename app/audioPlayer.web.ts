@@ -1,8 +1,9 @@
 import type { AudioPlayer } from '../audio/player';
-import { loadItemChunk } from './itemChunk';
+import { loadedItemChunk, loadItemChunk } from './itemChunk';
 
 // In a browser expo-audio comes with the item chunk: nothing sounds before
-// an item's screen is open anyway.
+// an item's screen is open anyway, so neither is the screen kept on before.
 export const appAudioPlayer: AudioPlayer = {
   load: async (url) => (await loadItemChunk()).expoAudioPlayer.load(url),
+  keepScreenOn: (on) => loadedItemChunk()?.expoAudioPlayer.keepScreenOn(on),
 };
