@@ -182,9 +182,9 @@ const KEEP_AWAKE_TAG = 'recording';
 function screenKeeper(): (on: boolean) => void {
   if (Platform.OS !== 'web') {
     return (on) =>
-      void (on ? activateKeepAwakeAsync(KEEP_AWAKE_TAG) : deactivateKeepAwake(KEEP_AWAKE_TAG)).catch(
-        () => undefined,
-      );
+      void (
+        on ? activateKeepAwakeAsync(KEEP_AWAKE_TAG) : deactivateKeepAwake(KEEP_AWAKE_TAG)
+      ).catch(() => undefined);
   }
   let wanted = false;
   let lock: WakeLockSentinel | null = null;
