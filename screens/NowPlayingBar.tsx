@@ -7,7 +7,10 @@ import { colors } from '../app/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
 import { useNotFoundAlert } from './notFoundAlert';
 import { openSong, type ItemNavigation } from './openSong';
+import { PlayerButton } from './PlayerButton';
 import { RecordingProgress } from './RecordingProgress';
+import { SpeedMenu } from './SpeedMenu';
+import { TransportButtons } from './TransportButtons';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
@@ -15,14 +18,6 @@ export type ShownRoute = { name: string; params?: object } | undefined;
 interface Props {
   navigation: { navigate(...args: never[]): void };
   route: ShownRoute;
-}
-
-function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -62,17 +57,17 @@ export function NowPlayingBar({ navigation, route }: Props) {
             {recording.caption}
           </Text>
         </Pressable>
-        {held ? (
-          <BarButton
-            label={held.paused ? BAR_LABELS.resume : BAR_LABELS.pause}
-            onPress={() => void (held.paused ? session.resume() : session.pause())}
-          />
-        ) : (
-          <ActivityIndicator color={colors.onAccent} accessibilityLabel={LOADING_LABEL} />
-        )}
-        <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
+        {!held && <ActivityIndicator color={colors.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
-      {held && <RecordingProgress onAccent />}
+      {held && (
+        <>
+          <TransportButtons onAccent>
+            <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
+          </TransportButtons>
+          <RecordingProgress onAccent />
+        </>
+      )}
       {notFound.element}
     </View>
   );
@@ -88,13 +83,4 @@ const styles = StyleSheet.create({
   what: { flex: 1, marginRight: 8 },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    marginLeft: 4,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.onAccent,
-  },
-  buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,22 +1,68 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useProgress } from '../audio/useRecordingSession';
+import type { Passage } from '../audio/passage';
+import { useProgress, useSessionState } from '../audio/useRecordingSession';
 import { colors } from '../app/theme';
 import { clock } from './clock';
-import { SeekSlider } from './SeekSlider';
+import { passageText } from './passageText';
+import { SeekSlider, SLIDER_WIDTH } from './SeekSlider';
+
+/** The passage's stretch of the recording, under the slider. */
+function PassageBand({
+  passage,
+  position,
+  duration,
+  onAccent,
+}: {
+  passage: Passage;
+  position: number;
+  duration: number;
+  onAccent: boolean;
+}) {
+  if (duration <= 0) return null;
+  const share = (seconds: number) => `${(Math.min(seconds, duration) / duration) * 100}%` as const;
+  const end = passage.end ?? Math.max(position, passage.start);
+  return (
+    <View
+      style={[styles.band, onAccent && styles.bandOnAccent]}
+      role="img"
+      aria-label={passageText(passage)}
+    >
+      <View
+        style={[
+          styles.stretch,
+          onAccent && styles.stretchOnAccent,
+          { left: share(passage.start), width: share(end - passage.start) },
+        ]}
+      />
+    </View>
+  );
+}
 
 /**
- * Position, duration and the seek slider of the held recording; redraws only
- * itself. Under a recording's button, or in one row on the accent bar.
+ * Position, duration and the seek slider of the held recording, with its
+ * passage when one is marked; redraws only itself. Under a recording's
+ * button, or in one row on the accent bar.
  */
 export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) {
   const progress = useProgress();
+  const passage = useSessionState().held?.passage;
   return (
     <View style={onAccent ? styles.row : styles.column}>
       <Text style={[styles.time, onAccent && styles.timeOnAccent]}>
         {clock(progress.position)} / {clock(progress.duration)}
       </Text>
-      <SeekSlider progress={progress} onAccent={onAccent} />
+      <View>
+        <SeekSlider progress={progress} onAccent={onAccent} />
+        {passage && (
+          <PassageBand
+            passage={passage}
+            position={progress.position}
+            duration={progress.duration}
+            onAccent={onAccent}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -26,4 +72,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 13, color: colors.accent, fontVariant: ['tabular-nums'] },
   timeOnAccent: { color: colors.onAccent },
+  band: { width: SLIDER_WIDTH, height: 4, backgroundColor: colors.track, borderRadius: 2 },
+  stretch: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.accent,
+    borderRadius: 2,
+  },
+  // On the accent bar the track's pale colour would hide the white stretch.
+  bandOnAccent: { backgroundColor: undefined, borderWidth: 1, borderColor: colors.onAccent },
+  stretchOnAccent: { backgroundColor: colors.onAccent },
 });

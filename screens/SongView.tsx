@@ -1,6 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
+import { useRecordingSession } from '../audio/useRecordingSession';
 import { debugLog } from '../app/debugLog';
 import type { RecordParams, ScreenProps } from '../app/navigationTypes';
 import { colors, itemTitleStyle } from '../app/theme';
@@ -8,6 +11,8 @@ import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from './ShareButton';
+import { SpeedMenu } from './SpeedMenu';
+import { useSongSpeed } from './useSongSpeed';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -17,6 +22,10 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 
 export function SongView({ route }: ScreenProps<'Song'>) {
   const record = route.params;
+  const session = useRecordingSession();
+  const [speed, chooseSpeed] = useSongSpeed(record.name);
+  // While it is on top and its recording plays, the screen stays on.
+  useFocusEffect(useCallback(() => session.showing(record.name), [session, record.name]));
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -31,16 +40,19 @@ export function SongView({ route }: ScreenProps<'Song'>) {
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
       {!!record.description && <Text style={styles.text}>{record.description}</Text>}
       <ShareButton title={record.name} />
+      {!!(record.systemNameExp || record.systemName) && (
+        <SpeedMenu speed={speed} onChoose={chooseSpeed} />
+      )}
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
-          <RecordingControls recording={recordingOf(record, 'exp', expedition)} />
+          <RecordingControls recording={recordingOf(record, 'exp', expedition)} speed={speed} />
         </>
       )}
       {!!record.systemName && (
         <>
           <Text style={styles.caption}>{record.modern}</Text>
-          <RecordingControls recording={recordingOf(record, 'modern', modern)} />
+          <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
         </>
       )}
       {record.song_text}
