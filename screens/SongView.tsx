@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
 import { useRecordingSession } from '../audio/useRecordingSession';
@@ -41,7 +41,9 @@ export function SongView({ route }: ScreenProps<'Song'>) {
       {!!record.description && <Text style={styles.text}>{record.description}</Text>}
       <ShareButton title={record.name} />
       {!!(record.systemNameExp || record.systemName) && (
-        <SpeedMenu speed={speed} onChoose={chooseSpeed} />
+        <View style={styles.speed}>
+          <SpeedMenu speed={speed} onChoose={chooseSpeed} />
+        </View>
       )}
       {!!record.systemNameExp && (
         <>
@@ -65,4 +67,6 @@ const styles = StyleSheet.create({
   name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
   text: { fontSize: 16, color: colors.accent, marginTop: 8 },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
+  // A row that wraps, so that the menu's list takes a line of its own below its button.
+  speed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
 });

@@ -11,7 +11,10 @@ interface Props {
   onAccent?: boolean;
 }
 
-/** The speed as a button that opens the list of the four, one of them chosen. */
+/**
+ * The speed as a button that opens the list of the four, one of them chosen.
+ * The list takes a line of its own in the row or column the menu stands in.
+ */
 export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
   const [open, setOpen] = useState(false);
   const choose = (next: Speed) => {
@@ -20,7 +23,7 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
   };
 
   return (
-    <View style={styles.menu}>
+    <>
       <PlayerButton
         label={onAccent ? speedLabel(speed) : SPEED_LABELS.button(speed)}
         spoken={SPEED_LABELS.button(speed)}
@@ -60,13 +63,12 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
           })}
         </View>
       )}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { alignItems: 'center' },
-  list: { flexDirection: 'row', marginTop: 2 },
+  list: { flexBasis: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
   option: {
     minWidth: 52,
     minHeight: 36,
