@@ -44,12 +44,15 @@ export const RETRY_LABEL = 'Повторить';
 /** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe, the jump buttons. */
 export const SEEK_STEPS = { key: 5, accessibility: 10, jump: 10 } as const;
 
-/** The jump buttons beside pause, and the media keys' seek back and forward. */
+const JUMP_BACK = `\u2212${SEEK_STEPS.jump}\u00a0с`;
+const JUMP_FORWARD = `+${SEEK_STEPS.jump}\u00a0с`;
+
+/** The jump buttons beside pause; what a screen reader says starts with what the button shows. */
 export const JUMP_LABELS = {
-  back: `\u2212${SEEK_STEPS.jump}\u00a0с`,
-  forward: `+${SEEK_STEPS.jump}\u00a0с`,
-  spokenBack: `Назад на ${SEEK_STEPS.jump} секунд`,
-  spokenForward: `Вперёд на ${SEEK_STEPS.jump} секунд`,
+  back: JUMP_BACK,
+  forward: JUMP_FORWARD,
+  spokenBack: `${JUMP_BACK} назад`,
+  spokenForward: `${JUMP_FORWARD} вперёд`,
 } as const;
 
 /** The speeds a learner can choose, slowest first; the pitch stays at every one. */

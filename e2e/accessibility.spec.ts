@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS } from '../content/labels';
+import { BAR_LABELS, PASSAGE_LABELS, SEARCH_LABELS, SPEED_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -48,6 +48,22 @@ test.describe('accessibility audit', () => {
     await openSong(page);
     await page.getByRole('button', { name: play.exp }).click();
     await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('song screen, with the speed menu open and a passage on repeat', async ({ page }) => {
+    await openSong(page);
+    await page.getByRole('button', { name: play.exp }).click();
+    await page.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
+    await page.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
+    await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+    await expect(page.getByRole('radio')).toHaveCount(4);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // And the bar with its menu open, on the category screen.
+    await page.goBack();
+    await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+    await expect(page.getByRole('button', { name: BAR_LABELS.pause, exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
