@@ -8,6 +8,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Platform } from 'react-native';
 
 import { SEEK_STEPS } from '../content/labels';
+import { listenerSet } from './listeners';
 import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 /** Some servers never answer and no error ever comes: a load gives up after this. */
@@ -53,7 +54,7 @@ function setMediaAction(action: MediaSessionAction, handler: MediaSessionActionH
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
-  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
+  private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
   private lastReport: SoundStatus = { playing: false, position: 0, duration: 0 };
   private poll?: ReturnType<typeof setInterval>;
@@ -77,7 +78,7 @@ class ExpoSound implements Sound {
 
   private report(status: SoundStatus): void {
     this.lastReport = status;
-    for (const listener of this.statusListeners) listener(status);
+    this.statuses.emit(status);
   }
 
   async play(): Promise<void> {
@@ -130,7 +131,7 @@ class ExpoSound implements Sound {
   release(): void {
     this.setStatusInterval(null);
     this.clearLockScreen();
-    this.statusListeners.clear();
+    this.statuses.clear();
     this.finishListener = undefined;
     this.subscription.remove();
     this.player.release();
@@ -141,8 +142,7 @@ class ExpoSound implements Sound {
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statuses.add(listener);
   }
 
   showOnLockScreen(info: NowPlayingInfo, remote: RemoteControls): void {

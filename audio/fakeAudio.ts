@@ -1,3 +1,4 @@
+import { listenerSet } from './listeners';
 import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 interface Deferred<T> {
@@ -31,7 +32,7 @@ export class FakeSound implements Sound {
   lockScreen: NowPlayingInfo | null = null;
   private remoteControls?: RemoteControls;
   private finishListener?: () => void;
-  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
+  private readonly statuses = listenerSet<[SoundStatus]>();
 
   constructor(
     readonly url: string,
@@ -80,8 +81,7 @@ export class FakeSound implements Sound {
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statuses.add(listener);
   }
 
   showOnLockScreen(info: NowPlayingInfo, remote: RemoteControls): void {
@@ -97,7 +97,7 @@ export class FakeSound implements Sound {
   tick(position = this.position, duration = this.duration): void {
     this.position = position;
     const status = { playing: this.playing, position, duration };
-    for (const listener of this.statusListeners) listener(status);
+    this.statuses.emit(status);
   }
 
   /** The platform's media controls pause or resume the sound directly; stop goes to the session. */

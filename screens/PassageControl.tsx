@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { passageStep } from '../audio/passage';
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { PASSAGE_LABELS } from '../content/labels';
 import { passageText } from './passageText';
 import { PlayerButton } from './PlayerButton';

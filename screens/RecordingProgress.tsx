@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Passage } from '../audio/passage';
 import { useProgress, useSessionState } from '../audio/useRecordingSession';
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { clock } from './clock';
 import { passageText } from './passageText';
 import { SeekSlider, SLIDER_WIDTH } from './SeekSlider';

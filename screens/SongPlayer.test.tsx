@@ -11,7 +11,7 @@ import {
   speedLabel,
 } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
-import { RecordList, type AppRecord } from './itemRecords';
+import { RecordList, type AppRecord } from '../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName)!;

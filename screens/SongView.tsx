@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
 import { useRecordingSession } from '../audio/useRecordingSession';
-import { debugLog } from '../app/debugLog';
-import type { RecordParams, ScreenProps } from '../app/navigationTypes';
-import { colors, itemTitleStyle } from '../app/theme';
+import { useDebugLog } from '../lib/debugLog';
+import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
+import { colors, itemTitleStyle } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
@@ -26,6 +26,7 @@ export function SongView({ route }: ScreenProps<'Song'>) {
   const [speed, chooseSpeed] = useSongSpeed(record.name);
   // While it is on top and its recording plays, the screen stays on.
   useFocusEffect(useCallback(() => session.showing(record.name), [session, record.name]));
+  const debugLog = useDebugLog();
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../content/labels';
 import { PlayerButton } from './PlayerButton';
 

@@ -21,6 +21,7 @@ import {
   searchContent,
   type SongData,
 } from '../../content';
+import type { RecordingKind } from '../../content/recordData';
 import {
   LOADING_LABEL,
   SEARCH_LABELS,
@@ -43,8 +44,6 @@ import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
 import { LOOPS, measurePassageLoop } from './passageLoop';
-
-type RecordingKind = keyof typeof SPOKEN_LABELS;
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');

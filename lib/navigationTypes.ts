@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppRecord } from '../screens/itemRecords';
+import type { AppRecord } from './itemRecords';
 
 /**
  * Song and Video carry a copy of a whole record, lyrics element included;

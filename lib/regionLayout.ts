@@ -1,4 +1,4 @@
-import type { HitRegion, PictureRegions } from '../assets/src/regions';
+import type { HitRegion, PictureRegions } from './regions';
 
 export interface Size {
   readonly width: number;

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FolkMonths, Holidays } from '../../content';
-import { regionCorners } from '../../screens/regionLayout';
+import { FolkMonths, Holidays } from '../content';
+import { regionCorners } from './regionLayout';
 import type { PictureRegions } from './regions';
 import { Wheel1Regions } from './wheel1.regions';
 import { Wheel2Regions } from './wheel2.regions';
@@ -11,7 +11,7 @@ type Point = { x: number; y: number };
 
 /** The rotate() of each label that the SVG draws, by the label's text. */
 function labelRotations(file: string): Map<string, number> {
-  const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+  const source = fs.readFileSync(path.join(__dirname, '..', 'assets', 'src', file), 'utf8');
   const labels = source.matchAll(
     /<text transform="rotate\((-?[\d.]+) 200 205\)"><textPath [^>]*>([^<]+)<\/textPath>/g,
   );

@@ -7,17 +7,23 @@ import 'expo-modules-core';
 
 import { ServerContainer } from '@react-navigation/native';
 import { prerenderToNodeStream } from 'react-dom/static';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { App } from '../../app/App';
-import { loadItemChunk } from '../../app/itemChunk';
-import { addresses } from '../../app/linking';
-import { pageTitle, type Screen } from '../../app/addresses';
-import { NOT_FOUND_PAGE } from '../../content/labels';
-import { NotFoundPage } from '../../screens/NotFoundPage';
+import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
+import type { Screen } from '../lib/pageAddresses';
+import { NotFoundPage } from '../screens/NotFoundPage';
+import { App } from './App';
+import { itemModuleSource } from './importItemModules';
+import { createItemLoader } from './itemLoader';
+import { createLinking } from './linking';
+import { takePicturesAsLoaded } from './webHydration';
 
-export { HYDRATE_FLAG } from '../../app/hydrateFlag';
+export { HYDRATE_FLAG, styleSheet } from './webHydration';
+
+const loader = createItemLoader(itemModuleSource);
+const { addresses } = createLinking(loader.records);
+// The song screen writes its media addresses to the debug log on each
+// drawing; here that would be 130 lines of noise.
+const quiet = () => undefined;
 
 export interface RenderedPage {
   /** The markup of the app's root element. */
@@ -37,22 +43,22 @@ async function markup(element: React.ReactNode): Promise<string> {
 
 /** Every address of the app, home first; the records must be in memory. */
 export async function allPaths(): Promise<string[]> {
-  await loadItemChunk();
+  await loader.load();
   return addresses.allPaths();
 }
 
 /** One page; `images` are the addresses of the app's pictures. */
 export async function renderPage(path: string, images: Iterable<string>): Promise<RenderedPage> {
-  await loadItemChunk();
+  await loader.load();
   const stack = addresses.stackOf(path);
   if (!stack) throw new Error(`${path} is no address of the app`);
   // A page shows its pictures: they count as loaded, as they do in the
   // browser once the page has them, so that the image elements are written.
-  for (const uri of images) ImageUriCache.add(uri);
+  takePicturesAsLoaded(images);
   const [pathname, search = ''] = path.split('?');
   const html = await markup(
     <ServerContainer location={{ pathname, search: search && `?${search}` }}>
-      <App />
+      <App loader={loader} log={quiet} />
     </ServerContainer>,
   );
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
@@ -60,9 +66,4 @@ export async function renderPage(path: string, images: Iterable<string>): Promis
 
 export async function renderNotFound(): Promise<{ html: string; title: string }> {
   return { html: await markup(<NotFoundPage />), title: pageTitle(NOT_FOUND_PAGE.heading) };
-}
-
-/** The style sheet of every page rendered so far. */
-export function styleSheet(): { id: string; textContent: string } {
-  return StyleSheet.getSheet();
 }

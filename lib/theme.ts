@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import { SITE_COLOURS } from '../content/site';
+
 /** The app's look: one accent colour and what stands on it. */
 export const colors = {
-  accent: '#496E6E',
-  onAccent: '#FFFFFF',
+  accent: SITE_COLOURS.accent,
+  onAccent: SITE_COLOURS.paper,
   /** The empty part of a progress track. */
   track: '#D5DFDF',
   /** A failure message. */
@@ -27,6 +29,9 @@ export const HEADER_BUTTON_SIZE = 44;
 
 /** The header's margin on each side of its title. */
 export const HEADER_SIDE_INSET = 16;
+
+/** The width of the web header's back control, without its inset. */
+export const HEADER_BACK_WIDTH = 36;
 
 /**
  * The column's width in a browser, as CSS: a pre-rendered page is drawn

@@ -1,10 +1,18 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { findHoliday, Holidays } from '../content/holidays';
-import { SEARCH_LABELS } from '../content/labels';
+import {
+  HOME_DESCRIPTION,
+  itemCount,
+  pageTitle,
+  SEARCH_LABELS,
+  SITE_NAME,
+  videoDescription,
+} from '../content/labels';
 import { slugify } from '../content/slugs';
-import type { FindRecord } from '../screens/recordSource';
+import type { AppRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
+import type { FindRecord } from './recordSource';
 
 type RouteName = keyof RootStackParamList;
 
@@ -36,8 +44,6 @@ interface AddressKind {
   head(top: Screen): PageHead;
 }
 
-export const SITE_NAME = 'Живая старина';
-
 const HOME: Screen = { name: 'Главная страничка' };
 const categorySlugs = CategoryTitles.map(slugify);
 
@@ -51,29 +57,21 @@ const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
 const itemPath = (categoryID: number, title: string) =>
   `${categoryPath(categoryID)}/${slugify(title)}`;
 
-/** A page's title in the browser's tab: its own, then the site's. */
-export const pageTitle = (title: string) => `${title}\u00a0— ${SITE_NAME}`;
-
-/** «6 материалов», «2 материала», «21 материал». */
-function itemCount(count: number): string {
-  const tens = count % 100;
-  const ones = count % 10;
-  if (ones === 1 && tens !== 11) return `${count} материал`;
-  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return `${count} материала`;
-  return `${count} материалов`;
+/** The screen that a record opens: the song screen when it has lyrics, else the video screen. */
+export function itemScreen(record: AppRecord): Screen & { name: 'Song' | 'Video' } {
+  // A shallow copy: the lyrics element stays the record's own.
+  return record.song_text
+    ? { name: 'Song', params: { ...record } }
+    : { name: 'Video', params: { ...record } };
 }
 
 /** The first sentence of a text: up to the first full stop, «!», «?» or «…» before a blank. */
 const firstSentence = (text: string) => /^.*?[.!?…](?=\s|$)/su.exec(text)?.[0] ?? text;
 
 function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
-  const itemScreen = (title: string): Screen | undefined => {
+  const itemOf = (title: string): Screen | undefined => {
     const record = findRecord(title);
-    if (!record) return undefined;
-    // A shallow copy, as the press makes: the lyrics element stays the record's own.
-    return record.song_text
-      ? { name: 'Song', params: { ...record } }
-      : { name: 'Video', params: { ...record } };
+    return record && itemScreen(record);
   };
 
   return [
@@ -82,12 +80,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       parse: (segments) => (segments.length === 0 ? [HOME] : undefined),
       format: () => '/',
       all: () => ['/'],
-      head: () => ({
-        title: SITE_NAME,
-        description:
-          'Путеводитель по народной культуре русской деревни: праздничная кухня, ремёсла, ' +
-          'наигрыши, игрушки, сказки, хороводы, игры, танцы, обряды и песни.',
-      }),
+      head: () => ({ title: SITE_NAME, description: HOME_DESCRIPTION }),
     },
     {
       routes: ['Category'],
@@ -113,14 +106,17 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const categoryID = categorySlugs.indexOf(segments[0]);
         if (segments.length !== 2 || categoryID < 0) return undefined;
         const title = Catalogue[categoryID].items.find((item) => slugify(item) === segments[1]);
-        const item = title === undefined ? undefined : itemScreen(title);
+        const item = title === undefined ? undefined : itemOf(title);
         return item && [HOME, categoryScreen(categoryID), item];
       },
       format: (top, below) => {
         const { name } = (top as Screen & { name: 'Song' | 'Video' }).params;
+        // The category below when it lists the item; else (the item opened
+        // from the search, a feast or the now-playing bar) the first that does.
         const category = below.findLast((screen) => screen.name === 'Category');
         const categoryID =
-          category?.name === 'Category'
+          category?.name === 'Category' &&
+          Catalogue[category.params.categoryID].items.includes(name)
             ? category.params.categoryID
             : Catalogue.findIndex((entry) => entry.items.includes(name));
         return categoryID < 0 ? '/' : itemPath(categoryID, name);
@@ -136,7 +132,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
         const summary = record.type || (record.description && firstSentence(record.description));
         return {
           title: pageTitle(record.name),
-          description: summary || `Видео: ${record.name}.`,
+          description: summary || videoDescription(record.name),
         };
       },
     },
