@@ -3,8 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import { BACK_LABEL, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
+import { HEADER_COLORS } from '../content/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { colors, HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -46,9 +47,9 @@ const itemHeaderOptions = (
   goBack: () => void,
 ): NativeStackNavigationOptions => ({
   title,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
-  headerTintColor: colors.onAccent,
+  headerStyle: { backgroundColor: HEADER_COLORS.accent },
+  headerTitleStyle: { color: HEADER_COLORS.onAccent, fontSize: titleSize },
+  headerTintColor: HEADER_COLORS.onAccent,
   ...webBackControl(goBack),
   ...webTitleCap(LEFT_TITLE_MARGINS),
 });

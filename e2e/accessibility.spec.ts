@@ -2,7 +2,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { BAR_LABELS, PASSAGE_LABELS, SEARCH_LABELS, SPEED_LABELS } from '../content/labels';
+import {
+  BAR_LABELS,
+  LYRICS_SIZE_LABELS,
+  PASSAGE_LABELS,
+  SEARCH_LABELS,
+  SPEED_LABELS,
+} from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -33,79 +39,90 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-test.describe('accessibility audit', () => {
-  test('home screen', async ({ page }) => {
-    await openHome(page);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility audit, ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
 
-  test('category screen', async ({ page }) => {
-    await openCategory(page, 'Хоровод');
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('home screen', async ({ page }) => {
+      await openHome(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('song screen, playing', async ({ page }) => {
-    await openSong(page);
-    await page.getByRole('button', { name: play.exp }).click();
-    await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('category screen', async ({ page }) => {
+      await openCategory(page, 'Хоровод');
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('song screen, with the speed menu open and a passage on repeat', async ({ page }) => {
-    await openSong(page);
-    await page.getByRole('button', { name: play.exp }).click();
-    await page.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
-    await page.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
-    await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
-    await expect(page.getByRole('radio')).toHaveCount(4);
-    expect(await seriousViolations(page)).toEqual([]);
+    test('song screen, playing', async ({ page }) => {
+      await openSong(page);
+      await page.getByRole('button', { name: play.exp }).click();
+      await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-    // And the bar with its menu open, on the category screen.
-    await page.goBack();
-    await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
-    await expect(page.getByRole('button', { name: BAR_LABELS.pause, exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('song screen, with the speed menu open and a passage on repeat', async ({ page }) => {
+      await openSong(page);
+      await page.getByRole('button', { name: play.exp }).click();
+      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
+      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
+      await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+      await expect(page.getByRole('radio')).toHaveCount(4);
+      expect(await seriousViolations(page)).toEqual([]);
 
-  test('video screen', async ({ page }) => {
-    await openCategory(page, 'Игра');
-    await page.getByRole('button', { name: 'Лапта', exact: true }).click();
-    await expect(page.locator('video')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+      // And the bar with its menu open, on the category screen.
+      await page.goBack();
+      await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+      await expect(page.getByRole('button', { name: BAR_LABELS.pause, exact: true })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('search screen, with results', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
-    const field = page.getByRole('textbox', { name: SEARCH_LABELS.field });
-    await expect(field).toBeFocused();
-    expect(await seriousViolations(page)).toEqual([]);
-    await field.fill('коляда');
-    await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('video screen', async ({ page }) => {
+      await openCategory(page, 'Игра');
+      await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+      await expect(page.locator('video')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('holiday screen', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('search screen, with results', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+      const field = page.getByRole('textbox', { name: SEARCH_LABELS.field });
+      await expect(field).toBeFocused();
+      expect(await seriousViolations(page)).toEqual([]);
+      await field.fill('коляда');
+      await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('month panel', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('holiday screen', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Масленица', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('a song page opened by its address', async ({ page }) => {
-    await openAddress(page, `/pesnya/${slugify(SONG)}`, SONG);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+    test('month panel', async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
 
-  test('the not-found page', async ({ page }) => {
-    await page.goto('/no/such/page');
-    expect(await seriousViolations(page)).toEqual([]);
+    test('song screen, lyrics at the largest size', async ({ page }) => {
+      await openSong(page);
+      const larger = page.getByRole('button', { name: LYRICS_SIZE_LABELS.spokenLarger });
+      while (await larger.isEnabled()) await larger.click();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('a song page opened by its address', async ({ page }) => {
+      await openAddress(page, `/pesnya/${slugify(SONG)}`, SONG);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('the not-found page', async ({ page }) => {
+      await page.goto('/no/such/page');
+      expect(await seriousViolations(page)).toEqual([]);
+    });
   });
-});
+}

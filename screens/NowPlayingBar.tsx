@@ -1,11 +1,11 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { colors } from '../lib/theme';
+import { themed, usePalette } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
 import { PlayerButton } from './PlayerButton';
 import { RecordingProgress } from './RecordingProgress';
@@ -45,6 +45,8 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
  * already shows it.
  */
 export function NowPlayingBar({ navigation, route }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
   const session = useRecordingSession();
   const { held, loading } = useSessionState();
   const insets = useSafeAreaInsets();
@@ -72,7 +74,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
             {recording.caption}
           </Text>
         </Pressable>
-        {!held && <ActivityIndicator color={colors.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
         <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
       {held && (
@@ -88,7 +90,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
     paddingHorizontal: 10,
@@ -98,4 +100,4 @@ const styles = StyleSheet.create({
   what: { flex: 1, marginRight: 8 },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
-});
+}));

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { passageStep } from '../audio/passage';
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { PASSAGE_LABELS } from '../content/labels';
 import { passageText } from './passageText';
 import { PlayerButton } from './PlayerButton';
 
 /** «Отрывок» for the held recording, with what it has marked so far. */
 export function PassageControl() {
+  const styles = useStyles();
   const session = useRecordingSession();
   const { held } = useSessionState();
   if (!held) return null;
@@ -28,7 +29,7 @@ export function PassageControl() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   row: { alignItems: 'center', marginTop: 2 },
-  said: { color: colors.accent, fontSize: 14, marginTop: 2, textAlign: 'center' },
-});
+  said: { color: colors.ink, fontSize: 14, marginTop: 2, textAlign: 'center' },
+}));

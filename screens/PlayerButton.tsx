@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 
 interface Props {
   label: string;
@@ -15,6 +15,7 @@ interface Props {
 
 /** One of the player's small outlined buttons, on the song screen or on the bar. */
 export function PlayerButton({ label, spoken, onPress, onAccent = false, expanded }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -28,18 +29,18 @@ export function PlayerButton({ label, spoken, onPress, onAccent = false, expande
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   button: {
     paddingVertical: 8,
     paddingHorizontal: 10,
     margin: 2,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.ink,
     minHeight: 36,
     justifyContent: 'center',
   },
   buttonOnAccent: { borderColor: colors.onAccent },
-  text: { color: colors.accent, fontSize: 14, fontWeight: 'bold' },
+  text: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
   textOnAccent: { color: colors.onAccent },
-});
+}));

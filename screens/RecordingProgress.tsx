@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Passage } from '../audio/passage';
 import { useProgress, useSessionState } from '../audio/useRecordingSession';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { clock } from './clock';
 import { passageText } from './passageText';
 import { SeekSlider, SLIDER_WIDTH } from './SeekSlider';
@@ -19,6 +19,7 @@ function PassageBand({
   duration: number;
   onAccent: boolean;
 }) {
+  const styles = useStyles();
   if (duration <= 0) return null;
   const share = (seconds: number) => `${(Math.min(seconds, duration) / duration) * 100}%` as const;
   const end = passage.end ?? Math.max(position, passage.start);
@@ -45,6 +46,7 @@ function PassageBand({
  * button, or in one row on the accent bar.
  */
 export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) {
+  const styles = useStyles();
   const progress = useProgress();
   const passage = useSessionState().held?.passage;
   return (
@@ -67,20 +69,20 @@ export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: colors.accent, fontVariant: ['tabular-nums'] },
+  time: { fontSize: 13, color: colors.ink, fontVariant: ['tabular-nums'] },
   timeOnAccent: { color: colors.onAccent },
   band: { width: SLIDER_WIDTH, height: 4, backgroundColor: colors.track, borderRadius: 2 },
+  // On the accent bar the track's pale colour would hide the white stretch.
+  bandOnAccent: { backgroundColor: undefined, borderWidth: 1, borderColor: colors.onAccent },
   stretch: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.ink,
     borderRadius: 2,
   },
-  // On the accent bar the track's pale colour would hide the white stretch.
-  bandOnAccent: { backgroundColor: undefined, borderWidth: 1, borderColor: colors.onAccent },
   stretchOnAccent: { backgroundColor: colors.onAccent },
-});
+}));

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cloneElement, useCallback } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
 import { useRecordingSession } from '../audio/useRecordingSession';
 import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
-import { colors, itemTitleStyle } from '../lib/theme';
+import { itemTitleStyle, themed } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
+import { useLyricsSize } from './lyricsSize';
+import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from './ShareButton';
 import { SpeedMenu } from './SpeedMenu';
@@ -21,12 +23,15 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 }
 
 export function SongView({ route }: ScreenProps<'Song'>) {
+  const styles = useStyles();
+  const { fontSize } = useLyricsSize();
   const record = route.params;
+  const debugLog = useDebugLog();
   const session = useRecordingSession();
   const [speed, chooseSpeed] = useSongSpeed(record.name);
   // While it is on top and its recording plays, the screen stays on.
   useFocusEffect(useCallback(() => session.showing(record.name), [session, record.name]));
-  const debugLog = useDebugLog();
+  const lyrics = record.song_text!;
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -58,16 +63,19 @@ export function SongView({ route }: ScreenProps<'Song'>) {
           <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
         </>
       )}
-      {record.song_text}
+      <LyricsSizeControls />
+      {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
-  text: { fontSize: 16, color: colors.accent, marginTop: 8 },
-  caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
+  text: { fontSize: 16, color: colors.ink, marginTop: 8 },
+  caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
   // A row that wraps, so that the menu's list takes a line of its own below its button.
   speed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
-});
+  // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
+  lyrics: { color: colors.text },
+}));

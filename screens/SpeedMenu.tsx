@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../content/labels';
 import { PlayerButton } from './PlayerButton';
 
@@ -16,6 +16,7 @@ interface Props {
  * The list takes a line of its own in the row or column the menu stands in.
  */
 export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const choose = (next: Speed) => {
     setOpen(false);
@@ -67,7 +68,7 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   list: { flexBasis: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
   option: {
     minWidth: 52,
@@ -76,15 +77,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
   optionOnAccent: { borderColor: colors.onAccent },
-  chosen: { backgroundColor: colors.accent },
+  chosen: { backgroundColor: colors.ink },
   chosenOnAccent: { backgroundColor: colors.onAccent },
-  optionText: { color: colors.accent, fontSize: 14, fontWeight: 'bold' },
+  optionText: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
   optionTextOnAccent: { color: colors.onAccent },
-  chosenText: { color: colors.onAccent },
+  chosenText: { color: colors.background },
   chosenTextOnAccent: { color: colors.accent },
-});
+}));
