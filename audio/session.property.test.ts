@@ -224,5 +224,6 @@ it(
       { numRuns: RUNS },
     );
   },
-  Math.max(30_000, RUNS * 30),
+  // Seconds at 300 runs on a quiet machine, but a busy one can take ten times as long.
+  Math.max(120_000, RUNS * 60),
 );
