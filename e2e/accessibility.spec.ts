@@ -2,7 +2,14 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { GLOSSARY_LABELS, LYRICS_SIZE_LABELS, SEARCH_LABELS } from '../content/labels';
+import {
+  BAR_LABELS,
+  GLOSSARY_LABELS,
+  LYRICS_SIZE_LABELS,
+  PASSAGE_LABELS,
+  SEARCH_LABELS,
+  SPEED_LABELS,
+} from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -51,6 +58,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openSong(page);
       await page.getByRole('button', { name: play.exp }).click();
       await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('song screen, with the speed menu open and a passage on repeat', async ({ page }) => {
+      await openSong(page);
+      await page.getByRole('button', { name: play.exp }).click();
+      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
+      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
+      await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+      await expect(page.getByRole('radio')).toHaveCount(4);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // And the bar with its menu open, on the category screen.
+      await page.goBack();
+      await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+      await expect(page.getByRole('button', { name: BAR_LABELS.pause, exact: true })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });
 

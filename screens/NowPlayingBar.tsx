@@ -7,7 +7,10 @@ import { useRecordingSession, useSessionState } from '../audio/useRecordingSessi
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { themed, usePalette } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
+import { PlayerButton } from './PlayerButton';
 import { RecordingProgress } from './RecordingProgress';
+import { SpeedMenu } from './SpeedMenu';
+import { TransportButtons } from './TransportButtons';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
 /** The screen on top of the stack, as the bar needs to know it. */
@@ -34,15 +37,6 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
           : StackActions.push(name, params),
       ),
   };
-}
-
-function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -80,17 +74,17 @@ export function NowPlayingBar({ navigation, route }: Props) {
             {recording.caption}
           </Text>
         </Pressable>
-        {held ? (
-          <BarButton
-            label={held.paused ? BAR_LABELS.resume : BAR_LABELS.pause}
-            onPress={() => void (held.paused ? session.resume() : session.pause())}
-          />
-        ) : (
-          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
-        )}
-        <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
+        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
-      {held && <RecordingProgress onAccent />}
+      {held && (
+        <>
+          <TransportButtons onAccent>
+            <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
+          </TransportButtons>
+          <RecordingProgress onAccent />
+        </>
+      )}
       {openItem.element}
     </View>
   );
@@ -106,13 +100,4 @@ const useStyles = themed((colors) => ({
   what: { flex: 1, marginRight: 8 },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    marginLeft: 4,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.onAccent,
-  },
-  buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: 'bold' },
 }));
