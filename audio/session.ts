@@ -238,9 +238,10 @@ export class RecordingSession {
     if (held?.sound !== sound) return;
     this.setProgress({ position: status.position, duration: status.duration });
     if (this.starting.has(sound)) return;
-    if (status.playing === held.paused) {
-      this.update({ held: { ...held, paused: !status.playing } });
-      if (status.playing) this.started();
+    // The paused flag, not the status's guess at sounding, which lags a seek.
+    if (status.paused !== held.paused) {
+      this.update({ held: { ...held, paused: status.paused } });
+      if (!status.paused) this.started();
     }
   }
 

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Button,
   Platform,
@@ -24,8 +24,14 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
   // Nothing plays until the user starts it with the player's controls.
   const player = useVideoPlayer(url);
   const [failed, setFailed] = useState(false);
+  const view = useRef<ExpoVideoView>(null);
 
   useEffect(() => {
+    // A pre-rendered page's element starts loading before the scripts run, so
+    // its failure can come before any listener: its error state tells.
+    const element: HTMLVideoElement | null | undefined =
+      Platform.OS === 'web' ? view.current?.nativeRef.current : undefined;
+    if (player.status === 'error' || element?.error) setFailed(true);
     const status = player.addListener('statusChange', ({ status }) => {
       if (status === 'error') setFailed(true);
       if (status === 'readyToPlay') setFailed(false);
@@ -65,7 +71,15 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
         {route.params.name}
       </Text>
       <View style={styles.row}>
-        <ExpoVideoView player={player} style={box} nativeControls contentFit="contain" />
+        <ExpoVideoView
+          ref={view}
+          player={player}
+          style={box}
+          nativeControls
+          contentFit="contain"
+          fullscreenOptions={FULL_SCREEN}
+          allowsPictureInPicture
+        />
       </View>
       {failed && (
         <View style={styles.failure} role="alert" accessibilityRole="alert">
@@ -84,6 +98,9 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
     </ScrollView>
   );
 }
+
+// Where the platform offers them: its own button for each in the controls.
+const FULL_SCREEN = { enable: true } as const;
 
 const styles = StyleSheet.create({
   name: { ...itemTitleStyle, textAlign: 'left', margin: 10 },
