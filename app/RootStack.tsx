@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
@@ -12,6 +13,7 @@ import {
   searchOptions,
   songOptions,
   videoOptions,
+  webBanner,
 } from './headerOptions';
 import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
 import type { RootStackParamList } from './navigationTypes';
@@ -29,10 +31,18 @@ const homeHeaderStyle = {
 
 const searchButton = () => <SearchButton />;
 
+// Each screen's content is its page's main landmark; those below the top one
+// are hidden with their screens.
+const mainLandmark = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+
 /** The routes in their order; the first is the initial one. */
 export function RootStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
@@ -42,6 +52,7 @@ export function RootStack() {
           headerTitleAlign: 'center',
           headerRight: searchButton,
           ...homeTitleCap,
+          ...webBanner,
         }}
       />
       <Stack.Screen name="Category" component={CategoryView} options={categoryOptions} />
@@ -52,3 +63,7 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

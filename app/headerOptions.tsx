@@ -1,6 +1,10 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform, View } from 'react-native';
 
 import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
 import type { RootStackParamList, ScreenProps } from './navigationTypes';
@@ -33,18 +37,43 @@ const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
       }
     : {};
 
+// In a browser the header is the page's banner landmark; React Navigation's
+// own is a plain box, so it is drawn inside one.
+const bannerHeader = ({ options, route, back }: NativeStackHeaderProps) => (
+  <View role="banner">
+    <Header
+      {...(options as ComponentProps<typeof Header>)}
+      back={back}
+      title={getHeaderTitle(options, route.name)}
+    />
+  </View>
+);
+
+/** Every route's header in a browser: the banner. */
+export const webBanner: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { header: bannerHeader } : {};
+
+// An item's own title is its screen's one first-level heading; the header's
+// word for its kind («Песня», «Видео») ranks below it.
+const secondLevelTitle = (props: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} aria-level={2} />
+);
+
 /** The header of every route but home: white on the accent colour, with the back control. */
 const itemHeaderOptions = (
   title: string,
   titleSize: number,
   goBack: () => void,
+  itemTitled = false,
 ): NativeStackNavigationOptions => ({
   title,
   headerStyle: { backgroundColor: colors.accent },
   headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
   headerTintColor: colors.onAccent,
+  ...(itemTitled && Platform.OS === 'web' ? { headerTitle: secondLevelTitle } : null),
   ...webBackControl(goBack),
   ...webTitleCap(68),
+  ...webBanner,
 });
 
 /** The home header's: a centred title between margins and the search button. */
@@ -59,7 +88,7 @@ export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.categoryTitle, 25, navigation.goBack);
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions('Песня', 20, navigation.goBack);
+  itemHeaderOptions('Песня', 20, navigation.goBack, true);
 
 export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
   itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
@@ -68,4 +97,4 @@ export const holidayOptions: Options<'Праздник'> = ({ route, navigation 
   itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions('Видео', 20, navigation.goBack);
+  itemHeaderOptions('Видео', 20, navigation.goBack, true);

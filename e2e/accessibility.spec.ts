@@ -20,76 +20,98 @@ interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
+/** What axe checks: WCAG 2.1 at levels A and AA, and its best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** Every violation of those rules on the page as it stands, whatever its impact. */
+async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: path.join(require.resolve('axe-core'), '..', 'axe.min.js') });
-  const result = await page.evaluate<AxeResult>(() =>
-    (window as unknown as { axe: { run(): Promise<AxeResult> } }).axe.run(),
+  const result = await page.evaluate<AxeResult, string[]>(
+    (tags) =>
+      (window as unknown as { axe: { run(options: object): Promise<AxeResult> } }).axe.run({
+        runOnly: { type: 'tag', values: tags },
+      }),
+    AXE_TAGS,
   );
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
+  return result.violations.map(
+    (v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
 
-test.describe('accessibility audit', () => {
-  test('home screen', async ({ page }) => {
-    await openHome(page);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
+/** One of each kind of page, opened as a user would. */
+const PAGES: { kind: string; open(page: Page): Promise<void> }[] = [
+  { kind: 'home', open: openHome },
+  { kind: 'a category', open: (page) => openCategory(page, 'Хоровод') },
+  {
+    kind: 'a song, playing',
+    open: async (page) => {
+      await openSong(page);
+      await page.getByRole('button', { name: play.exp }).click();
+      await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
+    },
+  },
+  {
+    kind: 'a video',
+    open: async (page) => {
+      await openCategory(page, 'Игра');
+      await page.getByRole('button', { name: 'Лапта', exact: true }).click();
+      await expect(page.locator('video')).toBeVisible();
+    },
+  },
+  {
+    kind: 'search, empty',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+      await expect(page.getByRole('textbox', { name: SEARCH_LABELS.field })).toBeFocused();
+    },
+  },
+  {
+    kind: 'search, with results',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
+      await page.getByRole('textbox', { name: SEARCH_LABELS.field }).fill('коляда');
+      await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
+    },
+  },
+  {
+    kind: 'a holiday',
+    open: (page) => openAddress(page, '/kalendar/maslenitsa', 'Масленица'),
+  },
+  {
+    kind: 'the month panel',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
+    },
+  },
+  {
+    kind: 'a song page opened by its address',
+    open: (page) => openAddress(page, `/pesnya/${slugify(SONG)}`, SONG),
+  },
+  {
+    kind: 'the not-found page',
+    open: async (page) => {
+      await page.goto('/no/such/page');
+    },
+  },
+];
 
-  test('category screen', async ({ page }) => {
-    await openCategory(page, 'Хоровод');
-    expect(await seriousViolations(page)).toEqual([]);
+for (const width of [320, 1280]) {
+  test.describe(`accessibility audit at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    for (const { kind, open } of PAGES) {
+      test(kind, async ({ page }) => {
+        await open(page);
+        expect(await violations(page)).toEqual([]);
+        if (kind === 'the month panel') return;
+        // The screen on top: one main, one banner, one first-level heading.
+        await expect(page.getByRole('main')).toHaveCount(1);
+        await expect(page.getByRole('banner')).toHaveCount(1);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+      });
+    }
   });
-
-  test('song screen, playing', async ({ page }) => {
-    await openSong(page);
-    await page.getByRole('button', { name: play.exp }).click();
-    await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('video screen', async ({ page }) => {
-    await openCategory(page, 'Игра');
-    await page.getByRole('button', { name: 'Лапта', exact: true }).click();
-    await expect(page.locator('video')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('search screen, with results', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
-    const field = page.getByRole('textbox', { name: SEARCH_LABELS.field });
-    await expect(field).toBeFocused();
-    expect(await seriousViolations(page)).toEqual([]);
-    await field.fill('коляда');
-    await expect(page.getByText('Пришла коляда накануне Рождества (Святки)')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('holiday screen', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Масленица', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Масленица', exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('month panel', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('a song page opened by its address', async ({ page }) => {
-    await openAddress(page, `/pesnya/${slugify(SONG)}`, SONG);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('the not-found page', async ({ page }) => {
-    await page.goto('/no/such/page');
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-});
+}

@@ -11,19 +11,22 @@ const homeLink = { href: '/' } as object;
 export function NotFoundPage() {
   return (
     <View style={styles.page}>
-      <View style={styles.bar} />
-      <Text style={styles.heading} role="heading" aria-level={1}>
-        {NOT_FOUND_PAGE.heading}
-      </Text>
-      <Text style={styles.link} role="link" {...homeLink}>
-        {NOT_FOUND_PAGE.home}
-      </Text>
+      <View style={styles.bar} role="banner" />
+      <View style={styles.main} role="main">
+        <Text style={styles.heading} role="heading" aria-level={1}>
+          {NOT_FOUND_PAGE.heading}
+        </Text>
+        <Text style={styles.link} role="link" {...homeLink}>
+          {NOT_FOUND_PAGE.home}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
+  main: { alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
   heading: { fontWeight: 'bold', fontSize: 25, color: colors.accent, marginTop: 40 },
   link: {

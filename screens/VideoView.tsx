@@ -67,7 +67,7 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 
   return (
     <ScrollView>
-      <Text style={styles.name} role="heading">
+      <Text style={styles.name} role="heading" aria-level={1}>
         {route.params.name}
       </Text>
       <View style={styles.row}>

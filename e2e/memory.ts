@@ -1,0 +1,59 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** What a page holds after a forced garbage collection. */
+export interface Footprint {
+  /** Live DOM nodes, attached or not: a node the app still refers to counts. */
+  nodes: number;
+  /** Bytes of the page's own JavaScript objects: compiled code and the browser's records left out. */
+  objects: number;
+}
+
+// The snapshot's kinds of node that are the page's own data; code grows as the
+// engine optimises, and "native" holds the browser's timing and network records.
+const OWN_KINDS = new Set([
+  'object',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'closure',
+  'regexp',
+  'number',
+  'bigint',
+]);
+
+async function ownObjectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (OWN_KINDS.has(kinds[snapshot.nodes[i + kindAt]])) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** Collects the garbage, then counts what is left. */
+export async function footprint(page: Page): Promise<Footprint> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const nodes = metrics.find((metric) => metric.name === 'Nodes')!.value;
+    return { nodes, objects: await ownObjectBytes(cdp) };
+  } finally {
+    await cdp.detach();
+  }
+}
