@@ -6,13 +6,19 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
   './content/contentBase.ts',
   __filename,
 ) as typeof import('./content/contentBase');
+const { SITE_BASE, resolveSiteBase } = tsxRequire(
+  './content/siteBase.ts',
+  __filename,
+) as typeof import('./content/siteBase');
 
-// Fails the build (and `npm start`) at once on a malformed address; a release
+// Fails the build (and `npm start`) at once on a malformed address (the
+// content server's, or the website's that phones share); a release
 // export has no default. The app reads the value, inlined, at run time.
 // Resolved on each read of the config: the CLI sets NODE_ENV for an export
 // only after it has first loaded this file.
 export default ({ config }: ConfigContext): ExpoConfig => {
   resolveContentBase(process.env[CONTENT_BASE_SETTING], process.env.NODE_ENV === 'production');
+  resolveSiteBase(process.env[SITE_BASE.name]);
   return appConfig(config);
 };
 

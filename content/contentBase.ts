@@ -8,16 +8,29 @@ export const CONTENT_BASE_SETTING = 'EXPO_PUBLIC_CONTENT_BASE_URL';
 /** The sample content server of `npm run content-server`. */
 export const DEVELOPMENT_CONTENT_BASE = 'http://127.0.0.1:8090';
 
+/** A build setting that holds a base address, and what the address is of. */
+export interface BaseSetting {
+  name: string;
+  what: string;
+}
+
+const CONTENT_SETTING: BaseSetting = { name: CONTENT_BASE_SETTING, what: 'content server' };
+
 /** Where an address came from, so that a refusal blames the right place. */
 export type ContentBaseSource = 'setting' | 'command line';
 
 export class ContentBaseError extends Error {
-  constructor(value: string, fault: string, source: ContentBaseSource = 'setting') {
+  constructor(
+    value: string,
+    fault: string,
+    source: ContentBaseSource = 'setting',
+    setting: BaseSetting = CONTENT_SETTING,
+  ) {
     const subject =
       source === 'setting'
-        ? `${CONTENT_BASE_SETTING}="${value}"`
+        ? `${setting.name}="${value}"`
         : `The base address "${value}" given on the command line`;
-    super(`${subject} is not a valid content server address: ${fault}.`);
+    super(`${subject} is not a valid ${setting.what} address: ${fault}.`);
     this.name = 'ContentBaseError';
   }
 }
@@ -43,9 +56,13 @@ function isLoopback(hostname: string): boolean {
  * host (a port allowed) with nothing after it; http:// passes for loopback
  * hosts only, so local runs can use the sample server. Throws otherwise.
  */
-export function validateContentBase(value: string, source: ContentBaseSource = 'setting'): string {
+export function validateContentBase(
+  value: string,
+  source: ContentBaseSource = 'setting',
+  setting: BaseSetting = CONTENT_SETTING,
+): string {
   const fail = (fault: string): never => {
-    throw new ContentBaseError(value, fault, source);
+    throw new ContentBaseError(value, fault, source, setting);
   };
   if (value.trim() !== value || value === '') fail('it is empty or has blanks at its ends');
   const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(value);

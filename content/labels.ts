@@ -62,3 +62,11 @@ export const SEARCH_LABELS = {
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
   [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+
+/** Sharing a page's address from the song, video and holiday screens. */
+export const SHARE_LABELS = {
+  share: 'Поделиться',
+  copied: 'Ссылка скопирована',
+  /** When neither sharing nor the clipboard is allowed: the address to copy by hand. */
+  copyByHand: (url: string) => `Ссылка на страницу: ${url}`,
+} as const;

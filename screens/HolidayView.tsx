@@ -6,6 +6,7 @@ import { colors, itemTitleStyle } from '../app/theme';
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
 import { HolidayItems } from './HolidayItems';
+import { ShareButton } from './ShareButton';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   // Only the wheels open this route, with a name they draw.
@@ -16,6 +17,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
+      <ShareButton title={holiday.name} />
       <Text style={styles.note}>{holiday.note}</Text>
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />

@@ -7,6 +7,7 @@ import { colors, itemTitleStyle } from '../app/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
+import { ShareButton } from './ShareButton';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -29,6 +30,7 @@ export function SongView({ route }: ScreenProps<'Song'>) {
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
       {!!record.description && <Text style={styles.text}>{record.description}</Text>}
+      <ShareButton title={record.name} />
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../app/navigationTypes';
 import { colors, columnWidth, itemTitleStyle } from '../app/theme';
 import { videoUrl } from '../content';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
+import { ShareButton } from './ShareButton';
 import { videoBox, WEB_VIDEO_BOX } from './videoBox';
 
 export function VideoView({ route }: ScreenProps<'Video'>) {
@@ -95,6 +96,7 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
           />
         </View>
       )}
+      <ShareButton title={route.params.name} />
     </ScrollView>
   );
 }

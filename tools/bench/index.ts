@@ -199,7 +199,19 @@ function startupScripts(dist: string): string[] {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
 }
 
-const HOME_PROBE: StartupProbe = { text: 'Песня', press: 'Песня', doneHeading: 'Песня' };
+const HOME_PROBE: StartupProbe = {
+  text: 'Песня',
+  press: 'Песня',
+  doneHeading: 'Песня',
+  inPage: true,
+};
+// The songs' list shown, whether the press ran in the page or followed its link.
+const PRESS_TO_LIST: StartupProbe = {
+  ...HOME_PROBE,
+  doneText: Catalogue[9].items[0],
+  inPage: false,
+  pressOnly: true,
+};
 const SONG_PAGE = `/pesnya/${slugify(longestSong.name)}`;
 const SONG_PROBE: StartupProbe = {
   text: longestLastLine,
@@ -212,11 +224,21 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
   const minimal = await serve(minimalDir);
   const plain = await serve(plainDir);
   const probes = path.join(__dirname, 'probes.js');
-  const runs: { app: Startup; minimal: Startup; plain: Startup; song: Startup }[] = [];
+  const runs: {
+    app: Startup;
+    appPress: Startup;
+    minimal: Startup;
+    plain: Startup;
+    song: Startup;
+  }[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       runs.push({
         app: await step('app', measureStartup(browser, `${appBase}/`, HOME_PROBE, distDir, probes)),
+        appPress: await step(
+          'app, press to list',
+          measureStartup(browser, `${appBase}/`, PRESS_TO_LIST, distDir, probes),
+        ),
         minimal: await step(
           'minimal app',
           measureStartup(browser, `${minimal.base}/`, HOME_PROBE, minimalDir, probes),
@@ -253,6 +275,12 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
       (r) => r.app.interactiveMs! / r.minimal.interactiveMs!,
     ],
     [
+      'press to list, across pages ÷ minimal app',
+      '×',
+      0.6,
+      (r) => r.appPress.pressResultMs! / r.minimal.pressResultMs!,
+    ],
+    [
       'JS before interactive, gzip ÷ minimal app',
       '×',
       Infinity,
@@ -262,6 +290,7 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
     ['plain page painted', 'ms', Infinity, (r) => r.plain.paintedMs],
     ['home interactive', 'ms', Infinity, (r) => r.app.interactiveMs!],
     ['minimal app interactive', 'ms', Infinity, (r) => r.minimal.interactiveMs!],
+    ['press to list, across pages', 'ms', Infinity, (r) => r.appPress.pressResultMs!],
     ['JS before interactive, gzip', 'KB', Infinity, (r) => r.app.jsGzipKB!],
     ['minimal app JS before interactive, gzip', 'KB', Infinity, (r) => r.minimal.jsGzipKB!],
     ['song page by its address: lyrics painted', 'ms', Infinity, (r) => r.song.paintedMs],

@@ -65,6 +65,26 @@
 (() => {
   const config = window.__startupProbe;
   if (!config) return;
+  // The first document's start, kept across the documents of this tab: a
+  // press on a link before the scripts run loads the next page, whose own
+  // clock starts anew.
+  const FIRST_ORIGIN = '__benchFirstOrigin';
+  if (!sessionStorage.getItem(FIRST_ORIGIN)) {
+    sessionStorage.setItem(FIRST_ORIGIN, String(performance.timeOrigin));
+  }
+  const firstOrigin = Number(sessionStorage.getItem(FIRST_ORIGIN));
+  const crossedDocument = performance.timeOrigin !== firstOrigin;
+  // In-page timing: the probe's own presses never follow a link, so only the
+  // app's handler can take them anywhere.
+  if (config.inPage) {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
+      },
+      true,
+    );
+  }
   let firstPaint;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -87,17 +107,25 @@
     Array.from(document.querySelectorAll('h1, [role="heading"]')).some(
       (el) => el.textContent === text && el.offsetParent !== null,
     );
+  const visibleText = (text) =>
+    Array.from(document.querySelectorAll('[role="button"], a[href], [dir="auto"]')).some(
+      (el) => el.textContent === text && el.offsetParent !== null,
+    );
   const done = () =>
     config.doneHeading
-      ? visibleHeading(config.doneHeading)
+      ? visibleHeading(config.doneHeading) && (!config.doneText || visibleText(config.doneText))
       : config.doneLabels.some((label) => document.querySelector(`[aria-label="${label}"]`));
   const timer = setInterval(() => {
     if (done()) {
-      window.__interactiveAt = performance.now();
+      window.__interactiveAt = crossedDocument ? undefined : performance.now();
+      // On the shared clock, from the first document's start.
+      window.__doneSinceFirst = performance.timeOrigin + performance.now() - firstOrigin;
+      window.__crossedDocument = crossedDocument;
       clearInterval(timer);
       return;
     }
-    const target = Array.from(document.querySelectorAll('[role="button"]')).find(
+    if (crossedDocument) return;
+    const target = Array.from(document.querySelectorAll('[role="button"], a[href]')).find(
       (el) => el.getAttribute('aria-label') === config.press || el.textContent === config.press,
     );
     if (target) target.click();

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { CategoryTitles } from '../../content';
 import { createWebServer } from '../web-server';
@@ -20,12 +20,24 @@ export interface StartupProbe {
   press: string;
   /** The press has taken effect: this heading shows, or an element of one of these labels. */
   doneHeading?: string;
+  /** With doneHeading: a text that must show under it too (the list's first title). */
+  doneText?: string;
   doneLabels?: string[];
+  /** Presses never follow a link: only the app's own handler can navigate. */
+  inPage?: boolean;
+  /** Times the press's result only: a followed link leaves the first page's paint unread. */
+  pressOnly?: boolean;
 }
 
 export interface Startup {
+  /** NaN when the probe timed the press alone. */
   paintedMs: number;
+  /** From navigation start until a press takes effect in the same document. */
   interactiveMs?: number;
+  /** From the first document's start until the press's result shows, in whichever document. */
+  pressResultMs?: number;
+  /** The press loaded another document (a link followed before the scripts ran). */
+  crossedDocument?: boolean;
   /** The gzipped JavaScript that the page loaded before it was interactive. */
   jsGzipKB?: number;
 }
@@ -33,7 +45,30 @@ export interface Startup {
 type ProbeWindow = Window & {
   __paintedAt(): number | undefined;
   __interactiveAt?: number;
+  __doneSinceFirst?: number;
+  __crossedDocument?: boolean;
 };
+
+/** Polls the page until the probe has seen the press's result, across a change of document. */
+async function pressResult(page: Page): Promise<{ at: number; crossed: boolean; inPage?: number }> {
+  for (;;) {
+    const seen = await page
+      .evaluate(() => {
+        const probe = window as unknown as ProbeWindow;
+        return probe.__doneSinceFirst === undefined
+          ? undefined
+          : {
+              at: probe.__doneSinceFirst,
+              crossed: probe.__crossedDocument === true,
+              inPage: probe.__interactiveAt,
+            };
+      })
+      // The document is being replaced: ask the next one.
+      .catch(() => undefined);
+    if (seen) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 /** Serves a folder on a free loopback port. */
 export function serve(dir: string): Promise<{ server: Server; base: string }> {
@@ -80,16 +115,21 @@ export async function measureStartup(
   await context.addInitScript({ path: probesPath });
   const page = await context.newPage();
   await page.goto(address);
-  const paintedMs = await page
-    .waitForFunction(() => (window as unknown as ProbeWindow).__paintedAt())
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const paintedMs = probe.pressOnly
+    ? NaN
+    : await page
+        .waitForFunction(() => (window as unknown as ProbeWindow).__paintedAt())
+        .then((handle) => handle.jsonValue() as Promise<number>);
   if (!probe.doneHeading && !probe.doneLabels) {
     await context.close();
     return { paintedMs };
   }
-  const interactiveMs = await page
-    .waitForFunction(() => (window as unknown as ProbeWindow).__interactiveAt)
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const result = await pressResult(page);
+  if (result.crossed) {
+    await context.close();
+    return { paintedMs, pressResultMs: result.at, crossedDocument: true };
+  }
+  const interactiveMs = result.inPage!;
   const scripts = await page.evaluate(
     (until) =>
       performance
@@ -109,5 +149,5 @@ export async function measureStartup(
           (n, script) => n + gzipSync(readFileSync(path.join(dist, script))).length,
           0,
         ) / 1000;
-  return { paintedMs, interactiveMs, jsGzipKB };
+  return { paintedMs, interactiveMs, pressResultMs: result.at, crossedDocument: false, jsGzipKB };
 }
