@@ -13,8 +13,9 @@ import {
 import { footprint, type Footprint } from './memory';
 
 const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);
-/** The opening after which the page is measured first, once it is warm. */
-const WARM = 20;
+// A song's first opening leaves what the page then keeps for it (some 5 KB,
+// bounded by the songs), so the page is measured warm once each song has been
+// opened; from there it must stay flat.
 const VIDEO_OPENINGS = Number(process.env.ENDURANCE_VIDEOS ?? 50);
 
 const bothRecordings = Catalogue[9].items.filter((title) => {
@@ -23,6 +24,7 @@ const bothRecordings = Catalogue[9].items.filter((title) => {
     record && isSongData(record) && !!(record as SongData).systemNameExp && !!record.systemName
   );
 });
+const WARM = bothRecordings.length;
 const videos = Catalogue.flatMap((entry) => entry.items).filter(
   (title) => !isSongData(firstNamed(RecordDataList, title)!),
 );
@@ -70,7 +72,7 @@ test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from t
     expect(await playingSources(page)).toEqual([]);
   }
 
-  // Flat: what 20 openings leave, 200 leave too, within 2 %.
+  // Flat: what the first round of songs leaves, 200 openings leave too, within 2 %.
   if (warm) {
     const after = await measure();
     const figures = JSON.stringify({ warm, after });

@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 /** What a page holds after a forced garbage collection. */
 export interface Footprint {
-  /** Live DOM nodes, attached or not: a node the app still refers to counts. */
+  /** The document's nodes, and the detached ones that scripts still hold. */
   nodes: number;
   /** Bytes of the page's own JavaScript objects: compiled code and the browser's records left out. */
   objects: number;
@@ -43,16 +43,38 @@ async function ownObjectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-/** Collects the garbage, then counts what is left. */
+/** Nodes that no document holds but a script does: what the app left behind. */
+async function heldDetachedNodes(cdp: CDPSession): Promise<number> {
+  await cdp.send('DOM.enable');
+  const { detachedNodes } = (await cdp.send(
+    'DOM.getDetachedDomNodes' as 'DOM.enable',
+  )) as unknown as { detachedNodes: { retainedNodeIds: number[] }[] };
+  await cdp.send('DOM.disable');
+  return detachedNodes.reduce((count, node) => count + node.retainedNodeIds.length, 0);
+}
+
+/**
+ * Collects the garbage, then counts what is left. The browser's own count of
+ * nodes is no measure here: its timeline of soft navigations keeps each
+ * page's largest painted element, one per new song until all have been seen,
+ * and the console keeps every line logged; neither is the app's.
+ */
 export async function footprint(page: Page): Promise<Footprint> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Performance.enable');
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const nodes = metrics.find((metric) => metric.name === 'Nodes')!.value;
-    return { nodes, objects: await ownObjectBytes(cdp) };
+    const inDocument = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+      let count = 1;
+      while (walker.nextNode()) count++;
+      return count;
+    });
+    return {
+      nodes: inDocument + (await heldDetachedNodes(cdp)),
+      objects: await ownObjectBytes(cdp),
+    };
   } finally {
     await cdp.detach();
   }
