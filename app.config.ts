@@ -6,6 +6,10 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
   './content/contentBase.ts',
   __filename,
 ) as typeof import('./content/contentBase');
+const { SITE_COLOURS, SITE_NAME } = tsxRequire(
+  './content/site.ts',
+  __filename,
+) as typeof import('./content/site');
 const { SITE_BASE, resolveSiteBase } = tsxRequire(
   './content/siteBase.ts',
   __filename,
@@ -24,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
-  name: 'Живая старина',
+  name: SITE_NAME,
   slug: 'zhivaya-starina',
   version: '1.0.0',
   orientation: 'portrait',
@@ -33,13 +37,17 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'ru.zhivayastarina.app' },
   android: {
     package: 'ru.zhivayastarina.app',
-    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#496E6E' },
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: SITE_COLOURS.accent },
   },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
-    splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    splash: {
+      image: './assets/splash.png',
+      resizeMode: 'contain',
+      backgroundColor: SITE_COLOURS.paper,
+    },
   },
   plugins: [
     // A recording plays on with the screen locked: iOS's audio background mode
@@ -56,7 +64,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         image: './assets/splash.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: SITE_COLOURS.paper,
       },
     ],
   ],

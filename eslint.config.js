@@ -9,7 +9,35 @@ const REACT_NATIVE = [
   { name: 'react-native', message: 'Content and the recording session stay plain TypeScript.' },
   { name: 'react', message: 'Content and the recording session stay plain TypeScript.' },
 ];
-const layer = (patterns, message) => patterns.map((group) => ({ group: [group], message }));
+const WEB_INTERNALS = [
+  {
+    group: ['react-native-web/dist/*'],
+    message: "Only app/webHydration.ts reaches into react-native-web's internals.",
+  },
+];
+const restricted = (paths, patterns = WEB_INTERNALS) => ['error', { paths, patterns }];
+
+// The layers, top to bottom: each imports only from the layers below it.
+const LAYERS = ['app', 'screens', 'lib', 'audio', 'content'];
+const BELOW_CONTENT = ['assets'];
+const upward = LAYERS.slice(1).map((layer, index) => ({
+  target: [...LAYERS.slice(index + 1), ...BELOW_CONTENT].map((below) => `./${below}`),
+  from: `./${LAYERS[index]}`,
+  message: `Imports only point down: ${LAYERS.join(' → ')}.`,
+}));
+const ZONES = [
+  ...upward,
+  {
+    target: ['./content', './assets'],
+    from: './audio',
+    message: `Imports only point down: ${LAYERS.join(' → ')}.`,
+  },
+  {
+    target: ['./tools', './e2e'],
+    from: ['./app', './screens', './lib', './audio'],
+    message: 'Tools and browser tests import no app code: content, assets and tools only.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,56 +57,20 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    rules: { 'no-restricted-imports': ['error', { paths: MEDIA }] },
-  },
-  {
-    files: ['content/**'],
-    ignores: ['**/*.test.ts*'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...MEDIA, ...REACT_NATIVE],
-          patterns: layer(
-            ['**/screens/**', '**/app/**', '**/audio/**'],
-            'Content imports no app code.',
-          ),
-        },
-      ],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: ZONES }],
+      'no-restricted-imports': restricted(MEDIA),
     },
   },
   {
-    files: ['audio/**'],
+    files: ['content/**', 'audio/**'],
     ignores: ['audio/expoAudioPlayer.ts', 'audio/useRecordingSession.tsx', '**/*.test.ts*'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...MEDIA, ...REACT_NATIVE],
-          patterns: layer(['**/screens/**', '**/app/**'], 'The session knows no screen.'),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted([...MEDIA, ...REACT_NATIVE]) },
   },
   {
-    files: ['tools/**', 'e2e/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: MEDIA,
-          patterns: layer(
-            ['**/screens/**', '**/app/**'],
-            'Tools and browser tests import no screen and no app code.',
-          ),
-        },
-      ],
-    },
-  },
-  {
-    // The app itself, bundled for Node to write the pre-rendered pages.
-    files: ['tools/render-pages/serverEntry.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: MEDIA }] },
+    files: ['app/webHydration.ts'],
+    rules: { 'no-restricted-imports': restricted(MEDIA, []) },
   },
   {
     files: ['screens/VideoView.tsx', 'audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],

@@ -36,10 +36,11 @@ module.exports = {
       ...platformProject(getWebPreset(), WEB_TESTS),
       // In a browser the address opens its screen: each test starts at home.
       setupFilesAfterEnv: ['<rootDir>/jest/startAtHome.ts'],
-      // jest runs no import(): here the item modules load with the rest, as on a phone.
+      // jest runs no import(): here the item modules come with the bundle, as on
+      // a phone; a test that holds them back gives the loader a source of its own.
       moduleNameMapper: {
         ...getWebPreset().moduleNameMapper,
-        '^(\\.{1,2}/)+(app/)?itemChunk$': '<rootDir>/app/itemChunk.ts',
+        '^(\\.{1,2}/)+(app/)?importItemModules$': '<rootDir>/app/importItemModules.ts',
       },
     },
     {

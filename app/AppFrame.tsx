@@ -2,20 +2,21 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
+import { DebugLogContext, type DebugLog } from '../lib/debugLog';
+import type { RootStackParamList } from '../lib/navigationTypes';
+import { RecordSourceContext } from '../lib/recordSource';
+import { WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
 import type { ShownRoute } from '../screens/NowPlayingBar';
-import { documentTitle, linking } from './linking';
-import type { RootStackParamList } from './navigationTypes';
 import { focusScreenHeading } from './focusHeading';
-import { preloadItemChunk } from './itemChunk';
-import { NowPlayingBar } from './nowPlayingBar';
+import type { ItemLoader } from './itemLoader';
+import { createLinking } from './linking';
 import { RootStack } from './RootStack';
-import { WEB_COLUMN_MAX_WIDTH } from './theme';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -30,41 +31,49 @@ export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList
 interface Props {
   session: RecordingSession;
   navigation: AppNavigation;
+  loader: ItemLoader;
+  log: DebugLog;
 }
 
 /**
  * The app around its stack: the recording session, the column, and the
  * now-playing bar below the screens, so that it never covers their content.
  */
-export function AppFrame({ session, navigation }: Props) {
+export function AppFrame({ session, navigation, loader, log }: Props) {
   const [route, setRoute] = useState<ShownRoute>();
+  const { linking, documentTitle } = useMemo(() => createLinking(loader.records), [loader]);
   const follow = useCallback(() => {
     const shown = navigation.getCurrentRoute();
-    // While a category's list is read, the item chunk comes, so a press opens at once.
-    if (shown?.name === 'Category') preloadItemChunk();
+    // While a category's list is read, the item modules come, so a press opens at once.
+    if (shown?.name === 'Category') loader.preload();
     setRoute(shown);
-  }, [navigation]);
+  }, [navigation, loader]);
+  const { NowPlayingBar } = loader;
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
       <RecordingSessionProvider session={session}>
-        <View style={styles.window}>
-          <View style={styles.column}>
-            <NavigationContainer
-              ref={navigation}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              documentTitle={documentTitle}
-              onReady={follow}
-              onStateChange={() => {
-                follow();
-                focusScreenHeading();
-              }}
-            >
-              <RootStack />
-            </NavigationContainer>
-            <NowPlayingBar navigation={navigation} route={route} />
-          </View>
-        </View>
+        <RecordSourceContext.Provider value={loader.records}>
+          <DebugLogContext.Provider value={log}>
+            <View style={styles.window}>
+              <View style={styles.column}>
+                <NavigationContainer
+                  ref={navigation}
+                  linking={Platform.OS === 'web' ? linking : undefined}
+                  documentTitle={documentTitle}
+                  onReady={follow}
+                  onStateChange={() => {
+                    follow();
+                    focusScreenHeading();
+                  }}
+                >
+                  <RootStack lateScreens={loader.screens} />
+                </NavigationContainer>
+                <NowPlayingBar navigation={navigation} route={route} />
+              </View>
+            </View>
+          </DebugLogContext.Provider>
+        </RecordSourceContext.Provider>
       </RecordingSessionProvider>
     </SafeAreaProvider>
   );

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PICTURES } from '../assets/pictures';
+import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { CategoryView } from '../screens/CategoryView';
+import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
 import { SearchButton } from '../screens/SearchButton';
@@ -15,18 +18,16 @@ import {
   videoOptions,
   webBanner,
 } from './headerOptions';
-import { HolidayView, SearchScreen, SongView, VideoView } from './itemScreens';
-import type { RootStackParamList } from './navigationTypes';
-import { colors } from './theme';
+import { colors } from '../lib/theme';
 
 // Created once, when the module loads, before App is registered.
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The browser's header is drawn by React Navigation and grows to the logo's
-// 100; native headers keep their platform height.
+// height; native headers keep their platform height.
 const homeHeaderStyle = {
   backgroundColor: colors.accent,
-  ...(Platform.OS === 'web' ? { height: 100 } : null),
+  ...(Platform.OS === 'web' ? { height: PICTURES.headerLogo.box.height } : null),
 };
 
 const searchButton = () => <SearchButton />;
@@ -39,8 +40,16 @@ const mainLandmark = ({ children }: { children: ReactNode }) => (
   </View>
 );
 
+/** The screens that come with the item modules (in a browser, after the start). */
+export interface LateScreens {
+  SongView: ComponentType<ScreenProps<'Song'>>;
+  VideoView: ComponentType<ScreenProps<'Video'>>;
+  SearchScreen: ComponentType<ScreenProps<'Поиск'>>;
+}
+
 /** The routes in their order; the first is the initial one. */
-export function RootStack() {
+export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
+  const { SongView, VideoView, SearchScreen } = lateScreens;
   return (
     <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen

@@ -6,9 +6,9 @@ import type {
 import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
-import { BACK_LABEL, SEARCH_LABELS } from '../content/labels';
-import type { RootStackParamList, ScreenProps } from './navigationTypes';
-import { colors } from './theme';
+import { BACK_LABEL, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
+import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
+import { colors, HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -59,6 +59,12 @@ const secondLevelTitle = (props: ComponentProps<typeof HeaderTitle>) => (
   <HeaderTitle {...props} aria-level={2} />
 );
 
+// React Navigation's own sums: a centred title keeps an inset and, with a
+// button on the right, another on each side; a title at the left keeps the
+// back control and its inset on one side, an inset on the other.
+const CENTRED_TITLE_MARGINS = 2 * (HEADER_SIDE_INSET + HEADER_SIDE_INSET);
+const LEFT_TITLE_MARGINS = HEADER_BACK_WIDTH + 2 * HEADER_SIDE_INSET;
+
 /** The header of every route but home: white on the accent colour, with the back control. */
 const itemHeaderOptions = (
   title: string,
@@ -72,12 +78,12 @@ const itemHeaderOptions = (
   headerTintColor: colors.onAccent,
   ...(itemTitled && Platform.OS === 'web' ? { headerTitle: secondLevelTitle } : null),
   ...webBackControl(goBack),
-  ...webTitleCap(68),
+  ...webTitleCap(LEFT_TITLE_MARGINS),
   ...webBanner,
 });
 
 /** The home header's: a centred title between margins and the search button. */
-export const homeTitleCap = webTitleCap(64);
+export const homeTitleCap = webTitleCap(CENTRED_TITLE_MARGINS);
 
 /*
  * Given where the routes are registered, from their params, so that the
@@ -88,7 +94,7 @@ export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.categoryTitle, 25, navigation.goBack);
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions('Песня', 20, navigation.goBack, true);
+  itemHeaderOptions(HEADER_TITLES.song, 20, navigation.goBack, true);
 
 export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
   itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
@@ -97,4 +103,4 @@ export const holidayOptions: Options<'Праздник'> = ({ route, navigation 
   itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions('Видео', 20, navigation.goBack, true);
+  itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack, true);

@@ -2,10 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Catalogue, CategoryTitles, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { findRecord } from '../screens/itemRecords';
-import type { Screen } from './addresses';
-import { addresses, documentTitle, linking } from './linking';
+import { findRecord } from '../lib/itemRecords';
+import type { Screen } from '../lib/pageAddresses';
+import { itemModuleSource } from './importItemModules';
+import { createItemLoader } from './itemLoader';
+import { createLinking } from './linking';
 
+const { addresses, documentTitle, linking } = createLinking(
+  createItemLoader(itemModuleSource).records,
+);
 const paths = addresses.allPaths();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,36 +1,39 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { loadedRecords } from '../screens/recordSource';
-import { createAddressMap, SITE_NAME, type Screen } from './addresses';
-import type { RootStackParamList } from './navigationTypes';
+import { SITE_NAME } from '../content/labels';
+import type { RootStackParamList } from '../lib/navigationTypes';
+import { createAddressMap, type Screen } from '../lib/pageAddresses';
+import type { RecordSource } from '../lib/recordSource';
 
 /**
- * The app's addresses, over the records it opens. In a browser an item's
- * address opens once the records are in memory; the start waits for them.
+ * The app's addresses over the records it opens, and the browser's history
+ * and tab titles over them: each screen has an address, each push adds a
+ * history entry, and an address (a reload, a shared link) opens its screen
+ * with the screens below it on the stack. An item's address opens once the
+ * records are in memory; the start waits for them.
  */
-export const addresses = createAddressMap((title) => loadedRecords()?.(title));
+export function createLinking(records: RecordSource) {
+  const addresses = createAddressMap((title) => records.loaded()?.(title));
 
-/**
- * Browser history and addresses for the web: each screen has an address,
- * each push adds a history entry, and an address (a reload, a shared link)
- * opens its screen with the screens above it on the stack.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: (path) => {
-    const stack = addresses.stackOf(path);
-    return stack && { index: stack.length - 1, routes: stack };
-  },
-  getPathFromState: (state) => {
-    const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-    return addresses.pathOf(routes.map(({ name, params }) => ({ name, params }) as Screen));
-  },
-};
+  const linking: LinkingOptions<RootStackParamList> = {
+    prefixes: [],
+    getStateFromPath: (path) => {
+      const stack = addresses.stackOf(path);
+      return stack && { index: stack.length - 1, routes: stack };
+    },
+    getPathFromState: (state) => {
+      const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+      return addresses.pathOf(routes.map(({ name, params }) => ({ name, params }) as Screen));
+    },
+  };
 
-/** The tab's title follows the screen on top. */
-export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) =>
-    route
-      ? addresses.headOf({ name: route.name, params: route.params } as Screen).title
-      : SITE_NAME,
-};
+  /** The tab's title follows the screen on top. */
+  const documentTitle: DocumentTitleOptions = {
+    formatter: (_options, route) =>
+      route
+        ? addresses.headOf({ name: route.name, params: route.params } as Screen).title
+        : SITE_NAME,
+  };
+
+  return { addresses, linking, documentTitle };
+}

@@ -1,3 +1,5 @@
+import { SITE_NAME } from '../content/site';
+
 // The pictures the app packages, drawn from the SVGs in assets/src: the home screen shows each in
 // its box, and tools/render-images.ts renders each PNG to fit that box.
 
@@ -33,7 +35,7 @@ const pictures = {
   headerLogo: {
     file: 'header_logo.png',
     svg: 'header_logo.svg',
-    label: 'Живая старина',
+    label: SITE_NAME,
     box: { width: '80%', height: 100 },
     renderWidth: 300,
   },
@@ -78,7 +80,7 @@ const pictures = {
   logoProject: {
     file: 'logo_project.png',
     svg: 'logo_project.svg',
-    label: 'Проект «Живая старина»',
+    label: `Проект «${SITE_NAME}»`,
     box: { width: 170, height: 29 },
   },
   search: {

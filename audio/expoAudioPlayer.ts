@@ -7,6 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
+import { listenerSet } from './listeners';
 
 /** Some servers never answer and no error ever comes: a load gives up after this. */
 export const LOAD_TIMEOUT_MS = 20_000;
@@ -43,7 +44,7 @@ const mediaSession = (): MediaSession | undefined =>
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
-  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
+  private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
 
   /** The web player's element, whose paused flag is the truth its status only guesses at. */
@@ -65,7 +66,7 @@ class ExpoSound implements Sound {
         position: status.currentTime,
         duration: Number.isFinite(status.duration) ? status.duration : 0,
       };
-      for (const listener of this.statusListeners) listener(report);
+      this.statuses.emit(report);
     });
   }
 
@@ -98,7 +99,7 @@ class ExpoSound implements Sound {
 
   release(): void {
     this.clearLockScreen();
-    this.statusListeners.clear();
+    this.statuses.clear();
     this.finishListener = undefined;
     this.subscription.remove();
     this.player.release();
@@ -109,8 +110,7 @@ class ExpoSound implements Sound {
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statuses.add(listener);
   }
 
   showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {

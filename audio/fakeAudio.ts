@@ -1,4 +1,5 @@
 import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
+import { listenerSet } from './listeners';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -28,7 +29,7 @@ export class FakeSound implements Sound {
   lockScreen: NowPlayingInfo | null = null;
   private remoteStop?: () => void;
   private finishListener?: () => void;
-  private readonly statusListeners = new Set<(status: SoundStatus) => void>();
+  private readonly statuses = listenerSet<[SoundStatus]>();
 
   constructor(
     readonly url: string,
@@ -68,8 +69,7 @@ export class FakeSound implements Sound {
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => this.statusListeners.delete(listener);
+    return this.statuses.add(listener);
   }
 
   showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {
@@ -100,7 +100,7 @@ export class FakeSound implements Sound {
       position,
       duration,
     };
-    for (const listener of this.statusListeners) listener(status);
+    this.statuses.emit(status);
   }
 
   /** The platform's media controls pause or resume the sound directly. */

@@ -1,6 +1,9 @@
+import type { RecordingKind } from '../content/recordData';
+import { SITE_NAME } from '../content/site';
+import { listenerSet } from './listeners';
 import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
 
-export type RecordingKind = 'exp' | 'modern';
+export type { RecordingKind };
 export type PressKind = RecordingKind | 'stop';
 
 /** One recording of one song, as the song screen names it when it is pressed. */
@@ -39,7 +42,7 @@ export interface Progress {
 export type DebugLog = (line: string) => void;
 
 /** The album name the platform's media controls show. */
-export const ALBUM = 'Живая старина';
+export const ALBUM = SITE_NAME;
 
 const EMPTY: SessionState = { held: null, loading: null, failed: null };
 const NO_PROGRESS: Progress = { position: 0, duration: 0 };
@@ -59,9 +62,9 @@ export class RecordingSession {
   /** Sounds whose start of ours is under way: the platform's interim reports are stale. */
   private readonly starting = new Set<Sound>();
   private readonly released = new WeakSet<Sound>();
-  private readonly listeners = new Set<() => void>();
-  private readonly progressListeners = new Set<() => void>();
-  private readonly startListeners = new Set<() => void>();
+  private readonly changes = listenerSet();
+  private readonly progressChanges = listenerSet();
+  private readonly starts = listenerSet();
 
   constructor(
     private readonly player: AudioPlayer,
@@ -69,23 +72,20 @@ export class RecordingSession {
   ) {}
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.add(listener);
   };
 
   getState = (): SessionState => this.state;
 
   subscribeProgress = (listener: () => void): (() => void) => {
-    this.progressListeners.add(listener);
-    return () => this.progressListeners.delete(listener);
+    return this.progressChanges.add(listener);
   };
 
   getProgress = (): Progress => this.progress;
 
   /** Called each time a recording starts sounding (a video then makes way). */
   onStart(listener: () => void): () => void {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
+    return this.starts.add(listener);
   }
 
   /** Loads and plays a recording; the held one plays on until the new one has loaded. Never rejects. */
@@ -142,7 +142,7 @@ export class RecordingSession {
 
   private update(change: Partial<SessionState>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 
   private setProgress(progress: Progress): void {
@@ -152,11 +152,11 @@ export class RecordingSession {
     )
       return;
     this.progress = progress;
-    for (const listener of this.progressListeners) listener();
+    this.progressChanges.emit();
   }
 
   private started(): void {
-    for (const listener of this.startListeners) listener();
+    this.starts.emit();
   }
 
   private release(sound: Sound): void {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Catalogue, CategoryTitles, FolkMonths, Holidays, holidayItems, holidaysOfMonth } from '.';
-import * as CalendarLabels from './calendarLabels';
+import * as Labels from './labels';
 import { typographyFaults } from './typography';
 
 const svg = (name: string) =>
@@ -73,8 +73,8 @@ describe('the feasts of the first wheel', () => {
   );
 });
 
-it('sets the calendar’s own words right', () => {
-  const words = Object.values(CalendarLabels).filter((value) => typeof value === 'string');
+it('sets the app’s own words right', () => {
+  const words = Object.values(Labels).filter((value) => typeof value === 'string');
   expect(words.flatMap((text) => typographyFaults(text))).toEqual([]);
 });
 

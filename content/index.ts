@@ -14,7 +14,7 @@ export {
   mediaAddresses,
   type MediaAddress,
   type MediaFields,
-} from './addresses';
+} from './mediaUrls';
 export { lyricsText, LINE_BREAK, type Lyrics, type LyricsPiece } from './lyrics';
 export { lyricsFaults, lyricsShape, songFaults, SONG_RULES } from './lyricsRules';
 export {

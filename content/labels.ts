@@ -1,10 +1,13 @@
+import type { FolkMonth } from './holidays';
+import type { RecordingKind } from './recordData';
 import type { SearchResult } from './search';
+import { SITE_NAME } from './site';
 
 /**
- * The words of the controls, the search and the pages, read by the screens,
- * their tests, the browser tests and the benchmark alike.
+ * Every word the app shows: the controls, the messages, the headers and the
+ * pages, read by the screens, their tests, the browser tests and the
+ * benchmark alike.
  */
-type RecordingKind = 'exp' | 'modern';
 
 export const PLAY_LABEL = '▶️ Воспроизвести';
 export const STOP_LABEL = '⏹️ Остановить';
@@ -62,6 +65,62 @@ export const SEARCH_LABELS = {
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
   [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+
+export { SITE_NAME };
+
+/** A page's title in the browser's tab: its own, then the site's. */
+export const pageTitle = (title: string) => `${title}\u00a0— ${SITE_NAME}`;
+
+/** The headers of the item screens. */
+export const HEADER_TITLES = { song: 'Песня', video: 'Видео' } as const;
+
+/** The home page's description for search engines. */
+export const HOME_DESCRIPTION =
+  'Путеводитель по народной культуре русской деревни: праздничная кухня, ремёсла, ' +
+  'наигрыши, игрушки, сказки, хороводы, игры, танцы, обряды и песни.';
+
+/** «6 материалов», «2 материала», «21 материал». */
+export function itemCount(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  if (ones === 1 && tens !== 11) return `${count} материал`;
+  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return `${count} материала`;
+  return `${count} материалов`;
+}
+
+/** A video page's description, for a record that has no text of its own. */
+export const videoDescription = (name: string) => `Видео: ${name}.`;
+
+/** The home screen's closing paragraph. */
+export const ACKNOWLEDGMENT =
+  'Проект реализован с\u00a0использованием средств гранта, предоставленного фондом поддержки культуры ' +
+  'в\u00a0рамках федерального проекта национальной программы в\u00a0сфере культуры.';
+
+// The calendar's words.
+export const NO_HOLIDAY_ITEMS = 'В приложении пока нет записей этого праздника.';
+export const MOVABLE_NOTE = 'Переходящий праздник; обычно приходится на этот месяц.';
+export const NO_MONTH_HOLIDAYS = 'На этот месяц праздники колеса обычно не приходятся.';
+export const CLOSE_PANEL = 'Закрыть';
+
+/** A month's button and panel title: both names the wheel draws for it. */
+export const monthLabel = (month: FolkMonth) => `${month.name}, ${month.modern}`;
+
+/** A title that has no record. */
+export const NOT_FOUND_ALERT = {
+  title: 'Ой!',
+  message:
+    'Песня сия не найдена в закромах нашего мобильного приложения.\n\n' +
+    'Роботы уже отправились в путь, чтобы добыть эту песню для вас, а пока выберите другую, пожалуйста.',
+  button: 'OK',
+} as const;
+
+/** An item whose modules could not be fetched (the network gone, a site since deployed anew). */
+export const LOAD_FAILED_ALERT = {
+  title: 'Не удалось открыть',
+  message: 'Не удалось загрузить материал. Проверьте подключение к интернету и повторите.',
+  retry: RETRY_LABEL,
+  close: CLOSE_PANEL,
+} as const;
 
 /** Sharing a page's address from the song, video and holiday screens. */
 export const SHARE_LABELS = {

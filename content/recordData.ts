@@ -7,6 +7,9 @@ import type { SongFolder, VideoFolder } from './folders';
  * `folder` becomes `onlinePath` once the content server's base is known, and
  * `lyrics` becomes the `song_text` element.
  */
+/** A song's two recordings: the expedition field recording and the modern performance. */
+export type RecordingKind = 'exp' | 'modern';
+
 export interface SongData {
   readonly folder: SongFolder;
   readonly systemNameExp?: string;

@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
 import { FolkMonths, holidayItems, Holidays } from '../content';
-import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/labels';
 import { backControl, expect, homeLogo, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const items = (page: Page) => page.getByTestId('holiday-view').getByRole('button');
+// The feast's items, under their categories: «Поделиться» stands above them.
+const items = (page: Page) =>
+  page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
 
 async function openHoliday(page: Page, name: string) {
   await feast(page, name).click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { monthLabel } from '../content/calendarLabels';
 import { FolkMonths, Holidays } from '../content/holidays';
-import { SEARCH_LABELS } from '../content/labels';
+import { monthLabel, SEARCH_LABELS } from '../content/labels';
 import {
   expect,
   openAddress,

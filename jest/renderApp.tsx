@@ -2,15 +2,27 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { AppFrame } from '../app/AppFrame';
-import type { RootStackParamList } from '../app/navigationTypes';
+import { itemModuleSource } from '../app/importItemModules';
+import { createItemLoader, type ItemModuleSource } from '../app/itemLoader';
+import { consoleLog } from '../lib/debugLog';
+import type { RootStackParamList } from '../lib/navigationTypes';
 import { FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 
-/** Renders the app's real frame and stack with a fresh session on a fake player. */
-export function renderApp(player = new FakePlayer()) {
+/**
+ * Renders the app's real frame and stack with a fresh session on a fake
+ * player; `source` gives the item modules (by default, the bundle's).
+ */
+export function renderApp(player = new FakePlayer(), source: ItemModuleSource = itemModuleSource) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const log: string[] = [];
-  const session = new RecordingSession(player, (line) => log.push(line));
-  const view = render(<AppFrame session={session} navigation={navigation} />);
-  return { ...view, navigation, session, player, log };
+  const record = (line: string) => log.push(line);
+  const session = new RecordingSession(player, record);
+  const loader = createItemLoader(source);
+  // The screens' debug lines go to the console, where the tests read them;
+  // the session's to `log`.
+  const view = render(
+    <AppFrame session={session} navigation={navigation} loader={loader} log={consoleLog} />,
+  );
+  return { ...view, navigation, session, player, log, loader };
 }

@@ -1,13 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { Catalogue } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { findRecord } from './itemRecords';
-import { NOT_FOUND_MESSAGE } from './notFoundText';
-import { openSong } from './openSong';
+import { findRecord } from '../lib/itemRecords';
+import { RecordSourceContext, type RecordSource } from '../lib/recordSource';
+import { useOpenItem } from './useOpenItem';
+import { NOT_FOUND_ALERT } from '../content/labels';
 
 const songTitle = Catalogue[9].items[0];
+
+const bundledRecords: RecordSource = { loaded: () => findRecord, load: async () => findRecord };
+const BundledRecords = ({ children }: { children: ReactNode }) => (
+  <RecordSourceContext.Provider value={bundledRecords}>{children}</RecordSourceContext.Provider>
+);
 const videoTitle = Catalogue[0].items[0];
 
 function openCategory(title: string) {
@@ -67,19 +74,13 @@ describe('titles that no record bears', () => {
     ['no stress mark', stressed.replace('\u0301', '')],
     ['a trailing blank', songTitle + ' '],
     ['punctuation', songTitle.replace(/[(),]/g, '')],
-  ])('%s: calls for the alert and goes nowhere', (_case, title) => {
+  ])('%s: shows the platform alert and goes nowhere', (_case, title) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
-    const notFound = jest.fn();
-    openSong(navigation, title, notFound);
+    const { result } = renderHook(() => useOpenItem(navigation), { wrapper: BundledRecords });
+    act(() => result.current.open(title));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(notFound).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the platform alert with its title, message and one button', () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const { useNotFoundAlert } =
-      jest.requireActual<typeof import('./notFoundAlert')>('./notFoundAlert');
-    useNotFoundAlert().show();
-    expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_MESSAGE, [{ text: 'OK' }]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_ALERT.message, [{ text: 'OK' }]);
   });
 });

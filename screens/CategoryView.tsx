@@ -1,28 +1,23 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { Catalogue } from '../content/catalogue';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong } from './openSong';
 import { TitleButton } from './TitleButton';
+import { useOpenItem } from './useOpenItem';
 import { useSearchKey } from './useSearchKey';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
   useSearchKey();
-  const notFound = useNotFoundAlert();
+  const openItem = useOpenItem(navigation);
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="category-list">
       {Catalogue[categoryID].items.map((title) => (
-        <TitleButton
-          key={title}
-          title={title}
-          onPress={() => openSong(navigation, title, notFound.show)}
-        />
+        <TitleButton key={title} title={title} onPress={() => openItem.open(title)} />
       ))}
-      {notFound.element}
+      {openItem.element}
     </ScrollView>
   );
 }

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import type { HolidayGroup } from '../content';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong, type ItemNavigation } from './openSong';
 import { TitleButton } from './TitleButton';
+import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
 /** A feast's items under their menu categories; each opens as in its category list. */
 export function HolidayItems({
@@ -14,7 +13,7 @@ export function HolidayItems({
   groups: readonly HolidayGroup[];
   navigation: ItemNavigation;
 }) {
-  const notFound = useNotFoundAlert();
+  const openItem = useOpenItem(navigation);
   return (
     <>
       {groups.map((group) => (
@@ -23,15 +22,11 @@ export function HolidayItems({
             {group.category}
           </Text>
           {group.titles.map((title) => (
-            <TitleButton
-              key={title}
-              title={title}
-              onPress={() => openSong(navigation, title, notFound.show)}
-            />
+            <TitleButton key={title} title={title} onPress={() => openItem.open(title)} />
           ))}
         </View>
       ))}
-      {notFound.element}
+      {openItem.element}
     </>
   );
 }

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FolkMonths, Holidays } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/calendarLabels';
-import { findRecord } from './itemRecords';
+import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/labels';
+import { findRecord } from '../lib/itemRecords';
 
 const names = Holidays.map((holiday) => holiday.name);
 const month = (name: string) => monthLabel(FolkMonths.find((m) => m.name === name)!);

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
-import { colors, itemTitleStyle } from '../app/theme';
+import type { ScreenProps } from '../lib/navigationTypes';
+import { colors, itemTitleStyle } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday, holidayItems } from '../content/holidays';
-import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { NO_HOLIDAY_ITEMS } from '../content/labels';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
 

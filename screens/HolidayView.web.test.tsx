@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 
-import { App } from '../app/App';
+import { TestApp } from '../jest/TestApp';
 import { Holidays } from '../content';
-import { NO_HOLIDAY_ITEMS } from '../content/calendarLabels';
+import { NO_HOLIDAY_ITEMS } from '../content/labels';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the calendar in a browser', () => {
   it('makes the feasts focusable buttons in the order of the year, ringed when focused', async () => {
-    render(<App />);
+    render(<TestApp />);
     await screen.findByRole('button', { name: 'Троица' });
     const feasts = screen
       .getAllByRole('button')
@@ -31,14 +31,14 @@ describe('the calendar in a browser', () => {
   });
 
   it('opens a feast without items on its screen', async () => {
-    render(<App />);
+    render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Кузьминки' }));
     expect(await screen.findByRole('heading', { name: 'Кузьминки' })).toBeTruthy();
     expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
   });
 
   it('lists a month in a named dialog with the focus inside', async () => {
-    render(<App />);
+    render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Червень, июнь' }));
     const dialog = await screen.findByRole('dialog', { name: 'Червень, июнь' });
     const troitsa = within(dialog).getByRole('button', { name: /^Троица/ });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 import { PICTURES } from '../assets/pictures';
-import { Wheel1Regions } from '../assets/src/wheel1.regions';
+import { Wheel1Regions } from '../lib/wheel1.regions';
 import { RegionOverlay } from './RegionOverlay';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];

@@ -12,7 +12,7 @@ import {
   HEADER_BUTTON_SIZE,
   HEADER_SIDE_INSET,
   WEB_COLUMN_WIDTH_CSS,
-} from '../app/theme';
+} from '../lib/theme';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES } from '../assets/pictures';
 

@@ -1,16 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES, type PictureId } from '../assets/pictures';
+import { ACKNOWLEDGMENT } from '../content/labels';
 import { HolidayWheel } from './HolidayWheel';
 import { MainMenu } from './MainMenu';
 import { useSearchKey } from './useSearchKey';
 import { MonthWheel } from './MonthWheel';
-
-export const ACKNOWLEDGMENT =
-  'Проект реализован с\u00a0использованием средств гранта, предоставленного фондом поддержки культуры ' +
-  'в\u00a0рамках федерального проекта национальной программы в\u00a0сфере культуры.';
 
 /** The funders' and partners' logos, row by row. */
 const LOGO_ROWS: PictureId[][] = [

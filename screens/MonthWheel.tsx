@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 import { PICTURES } from '../assets/pictures';
-import { Wheel2Regions } from '../assets/src/wheel2.regions';
+import { Wheel2Regions } from '../lib/wheel2.regions';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { FolkMonths, type FolkMonth } from '../content/holidays';
-import { monthLabel } from '../content/calendarLabels';
+import { monthLabel } from '../content/labels';
 import { MonthPanel } from './MonthPanel';
 import { RegionOverlay } from './RegionOverlay';
 

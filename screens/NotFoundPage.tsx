@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { NOT_FOUND_PAGE } from '../content/labels';
 
 // react-native-web draws a text with an href as a link; React Native's types

@@ -1,20 +1,39 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
-import type { RootStackParamList } from '../app/navigationTypes';
-import { colors } from '../app/theme';
+import type { RootStackParamList } from '../lib/navigationTypes';
+import { colors } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong, type ItemNavigation } from './openSong';
 import { RecordingProgress } from './RecordingProgress';
+import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
 
 interface Props {
-  navigation: { navigate(...args: never[]): void };
+  /** The app's navigation handle: the bar stands outside the stack's screens. */
+  navigation: { dispatch(action: NavigationAction): void };
   route: ShownRoute;
+}
+
+const ITEM_ROUTES: readonly string[] = ['Song', 'Video'];
+
+/**
+ * The song opens as the stack allows three screens: in place of an item
+ * screen on top, else above the screen on show.
+ */
+function barNavigation(navigation: Props['navigation'], route: ShownRoute): ItemNavigation {
+  return {
+    navigate: (name, params) =>
+      navigation.dispatch(
+        route && ITEM_ROUTES.includes(route.name)
+          ? StackActions.replace(name, params)
+          : StackActions.push(name, params),
+      ),
+  };
 }
 
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -34,14 +53,14 @@ export function NowPlayingBar({ navigation, route }: Props) {
   const session = useRecordingSession();
   const { held, loading } = useSessionState();
   const insets = useSafeAreaInsets();
-  const notFound = useNotFoundAlert();
+  const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
+  const openItem = useOpenItem(items);
   const recording = held?.recording ?? loading;
   const onItsSong =
     route?.name === 'Song' &&
     (route.params as RootStackParamList['Song'] | undefined)?.name === recording?.song;
-  if (!recording || onItsSong) return notFound.element;
+  if (!recording || onItsSong) return openItem.element;
 
-  const items = navigation as unknown as ItemNavigation;
   return (
     <View
       style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
@@ -50,11 +69,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
       accessibilityLabel={BAR_LABELS.region}
     >
       <View style={styles.row}>
-        <Pressable
-          style={styles.what}
-          role="link"
-          onPress={() => openSong(items, recording.song, notFound.show)}
-        >
+        <Pressable style={styles.what} role="link" onPress={() => openItem.open(recording.song)}>
           <Text style={styles.title} numberOfLines={1}>
             {recording.song}
           </Text>
@@ -73,7 +88,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
         <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
       </View>
       {held && <RecordingProgress onAccent />}
-      {notFound.element}
+      {openItem.element}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native'
 
 import type { Recording } from '../audio/session';
 import { useRecordingSession, useRecordingStatus } from '../audio/useRecordingSession';
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import {
   LOADING_LABEL,
   PLAY_LABEL,

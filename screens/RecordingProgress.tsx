@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useProgress } from '../audio/useRecordingSession';
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { clock } from './clock';
 import { SeekSlider } from './SeekSlider';
 

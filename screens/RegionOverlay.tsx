@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../app/theme';
-import type { HitRegion, PictureRegions } from '../assets/src/regions';
-import { placeRegion, type Size } from './regionLayout';
+import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import type { HitRegion, PictureRegions } from '../lib/regions';
+import { placeRegion, type Size } from '../lib/regionLayout';
 
 interface Props {
   /** The picture, drawn as it always is; the regions lie over it. */

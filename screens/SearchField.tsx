@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { SEARCH_LABELS } from '../content/labels';
 
 interface Props {

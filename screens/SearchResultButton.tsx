@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import type { SearchResult, Snippet } from '../content';
 import { searchResultLabel } from '../content/labels';
 

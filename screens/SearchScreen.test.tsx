@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
 import { renderApp } from '../jest/renderApp';
 import { SEARCH_LABELS } from '../content/labels';
 

@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigationTypes';
+import type { ScreenProps } from '../lib/navigationTypes';
 import { searchContent } from '../content';
 import { SEARCH_LABELS } from '../content/labels';
-import { useNotFoundAlert } from './notFoundAlert';
-import { openSong } from './openSong';
 import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
+import { useOpenItem } from './useOpenItem';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
   const query = route.params?.q ?? '';
   const results = useMemo(() => searchContent(query), [query]);
-  // Every result has its record; the alert stands by as on the category list.
-  const notFound = useNotFoundAlert();
+  // Every result has its record; the alerts stand by as on the category list.
+  const openItem = useOpenItem(navigation);
 
   const blank = query.trim().length === 0;
   return (
@@ -31,11 +30,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
             <SearchResultButton
               key={result.title}
               result={result}
-              onPress={() => openSong(navigation, result.title, notFound.show)}
+              onPress={() => openItem.open(result.title)}
             />
           ))}
       </View>
-      {notFound.element}
+      {openItem.element}
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { App } from '../app/App';
+import { TestApp } from '../jest/TestApp';
 import { SEARCH_LABELS } from '../content/labels';
 
 const field = () => screen.getByRole('textbox', { name: SEARCH_LABELS.field });
@@ -11,7 +11,7 @@ const pressSlash = (target: Element = document.body) =>
 
 describe('the search in a browser', () => {
   it('opens with `/` on the home screen, its field focused', async () => {
-    render(<App />);
+    render(<TestApp />);
     await screen.findByRole('button', { name: 'Песня' });
     pressSlash();
     expect(await screen.findByText(SEARCH_LABELS.hint)).toBeTruthy();
@@ -19,7 +19,7 @@ describe('the search in a browser', () => {
   });
 
   it('opens with `/` on a category screen, and the key types a slash in the field', async () => {
-    render(<App />);
+    render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Игра' }));
     await screen.findByRole('heading', { name: 'Игра' });
     pressSlash();
@@ -29,7 +29,7 @@ describe('the search in a browser', () => {
   });
 
   it('lists results as the user types, and opens one', async () => {
-    render(<App />);
+    render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Поиск' }));
     fireEvent.change(await screen.findByRole('textbox', { name: SEARCH_LABELS.field }), {
       target: { value: 'лапта' },

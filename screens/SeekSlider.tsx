@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-nativ
 
 import type { Progress } from '../audio/session';
 import { useRecordingSession } from '../audio/useRecordingSession';
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 import { SEEK_LABEL, SEEK_STEPS } from '../content/labels';
 import { clock } from './clock';
 

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { SHARE_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { renderApp } from '../jest/renderApp';
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
 
 const SITE = 'https://starina.example.org';
 const song = findRecord('Коляда, коляда (Святки)')!;

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addresses } from '../app/linking';
-import type { Screen } from '../app/addresses';
-import { colors } from '../app/theme';
 import { SHARE_LABELS } from '../content/labels';
+import { createAddressMap, type Screen } from '../lib/pageAddresses';
+import { useRecordSource } from '../lib/recordSource';
+import { colors } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
 
@@ -16,6 +16,7 @@ const CONFIRMATION_MS = 4000;
 export function ShareButton({ title }: { title: string }) {
   const navigation = useNavigation();
   const route = useRoute();
+  const records = useRecordSource();
   const [said, setSaid] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -26,6 +27,7 @@ export function ShareButton({ title }: { title: string }) {
     // This screen's address, whatever stands above it by the time of the press.
     const { routes } = navigation.getState() ?? { routes: [] };
     const stack = routes.slice(0, routes.findIndex((entry) => entry.key === route.key) + 1);
+    const addresses = createAddressMap((name) => records.loaded()?.(name));
     const url = pageUrl(
       addresses.pathOf(stack.map(({ name, params }) => ({ name, params }) as Screen)),
     );

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { App } from '../app/App';
+import { TestApp } from '../jest/TestApp';
 import { SHARE_LABELS } from '../content/labels';
 
 const SONG = 'Коляда, коляда (Святки)';
 const songUrl = `${window.location.origin}/pesnya/kolyada-kolyada-svyatki`;
 
 async function openSong() {
-  render(<App />);
+  render(<TestApp />);
   fireEvent.click(await screen.findByRole('button', { name: 'Песня' }));
   fireEvent.click(await screen.findByRole('button', { name: SONG }));
   await screen.findByRole('heading', { name: SONG });

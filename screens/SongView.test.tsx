@@ -5,11 +5,10 @@ import { settle } from '../audio/fakeAudio';
 import { expeditionUrl, modernUrl } from '../content';
 import { PLAY_LABEL, RECORDING_FAILED, SPOKEN_LABELS, STOP_LABEL } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
-import { findRecord, RecordList, type AppRecord } from './itemRecords';
+import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
-const other = songs.find((r) => r !== full && r.systemNameExp && r.systemName)!;
 const withoutExpedition = songs.find((r) => !r.systemNameExp)!;
 const withoutModern = songs.find((r) => !r.systemName)!;
 const withoutDescription = songs.find((r) => r.description === '')!;
@@ -130,46 +129,5 @@ describe('the buttons', () => {
 
     fireEvent.press(button(SPOKEN_LABELS.exp.play));
     expect(screen.queryByRole('alert')).toBeNull();
-  });
-});
-
-describe('the now-playing bar', () => {
-  const bar = () => screen.queryByLabelText('Сейчас звучит');
-
-  it('stands on every screen but the song that plays, and its stop ends it', async () => {
-    const app = openSong(full);
-    await playFrom(app, SPOKEN_LABELS.exp.play);
-    expect(bar()).toBeNull();
-
-    act(() => app.navigation.goBack());
-    expect(bar()).toBeTruthy();
-    expect(screen.getByText(full.name)).toBeTruthy();
-    expect(screen.getByText(full.expedition!)).toBeTruthy();
-
-    openSong(other, app);
-    expect(bar()).toBeTruthy();
-
-    fireEvent.press(button('Остановить'));
-    await act(settle);
-    expect(bar()).toBeNull();
-    expect(app.player.live()).toEqual([]);
-  });
-
-  it('pauses and resumes, and its title opens the song', async () => {
-    const app = openSong(full);
-    await playFrom(app, SPOKEN_LABELS.modern.play);
-    act(() => app.navigation.goBack());
-
-    fireEvent.press(button('Пауза'));
-    expect(app.player.sounds[0].playing).toBe(false);
-    fireEvent.press(button('Продолжить'));
-    await act(settle);
-    expect(app.player.sounds[0].playing).toBe(true);
-
-    fireEvent.press(screen.getByText(full.name));
-    const route = app.navigation.getCurrentRoute()!;
-    expect(route.name).toBe('Song');
-    expect(route.params).toEqual({ ...full });
-    expect(bar()).toBeNull();
   });
 });

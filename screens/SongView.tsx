@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
-import { debugLog } from '../app/debugLog';
-import type { RecordParams, ScreenProps } from '../app/navigationTypes';
-import { colors, itemTitleStyle } from '../app/theme';
+import { useDebugLog } from '../lib/debugLog';
+import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
+import { colors, itemTitleStyle } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
 import { RecordingControls } from './RecordingControls';
@@ -17,6 +17,7 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 
 export function SongView({ route }: ScreenProps<'Song'>) {
   const record = route.params;
+  const debugLog = useDebugLog();
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../lib/theme';
 
 /**
  * A title in the home menu or a category list: bold, in the accent colour,

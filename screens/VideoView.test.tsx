@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Catalogue, videoUrl } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { findRecord } from './itemRecords';
+import { findRecord } from '../lib/itemRecords';
 import { videoBox } from './videoBox';
 
 const videoTitle = Catalogue[0].items[0];

@@ -12,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession } from '../audio/useRecordingSession';
-import type { ScreenProps } from '../app/navigationTypes';
-import { colors, columnWidth, itemTitleStyle } from '../app/theme';
+import type { ScreenProps } from '../lib/navigationTypes';
+import { colors, columnWidth, itemTitleStyle } from '../lib/theme';
 import { videoUrl } from '../content';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import { ShareButton } from './ShareButton';

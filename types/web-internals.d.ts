@@ -18,3 +18,12 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
   /** The addresses that react-native-web's Image counts as loaded, and draws at once. */
   export const ImageUriCache: { add(uri: string): void; has(uri: string): boolean };
 }
+
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export function createRoot(container: Element): {
+    render(node: ReactNode): void;
+    unmount(): void;
+  };
+}

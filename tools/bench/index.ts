@@ -21,6 +21,7 @@ import {
   searchContent,
   type SongData,
 } from '../../content';
+import type { RecordingKind } from '../../content/recordData';
 import {
   LOADING_LABEL,
   SEARCH_LABELS,
@@ -41,8 +42,6 @@ import {
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
-
-type RecordingKind = keyof typeof SPOKEN_LABELS;
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 
 import { CategoryTitles } from '../../content';
+import { SITE_NAME } from '../../content/site';
 import { createWebServer } from '../web-server';
 
 export interface StartupProbe {
@@ -98,7 +99,7 @@ export function writePlainPage(outDir: string): void {
   const titles = CategoryTitles.map((title) => `<div role="button">${title}</div>`).join('\n');
   writeFileSync(
     path.join(outDir, 'index.html'),
-    `<!DOCTYPE html>\n<html lang="ru"><head><meta charset="utf-8"><title>Живая старина</title></head>\n<body>\n${titles}\n</body></html>\n`,
+    `<!DOCTYPE html>\n<html lang="ru"><head><meta charset="utf-8"><title>${SITE_NAME}</title></head>\n<body>\n${titles}\n</body></html>\n`,
   );
 }
 

@@ -1,63 +1,74 @@
 // Bundles the app for Node as the browser sees it: react-native-web in place
-// of React Native, the .web files first, the content base inlined like Metro
-// does, and each picture as the address that the web export gave it.
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+// of React Native, the platform files resolved in Metro's own order, the
+// content base inlined like Metro does, and each picture as the module that
+// the web export wrote for it.
 import path from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
 
 const IMAGE = /\.(png|jpe?g|gif)$/;
 
-/** Width and height from a PNG's header; other formats carry none here. */
-function pngSize(file: string): { width: number; height: number } | undefined {
-  const bytes = readFileSync(file);
-  if (bytes.toString('latin1', 1, 4) !== 'PNG') return undefined;
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+/** A picture's module as the web export wrote it. */
+export interface ExportedPicture {
+  uri: string;
+  width: number;
+  height: number;
 }
 
 /**
- * Metro's web export writes a picture to assets/<its folder>/<name>.<md5>.<ext>
- * and makes its module `{ uri, width, height }`; the page's markup must name
- * the same files, so each one is looked up in the export.
+ * The pictures' modules in the export's scripts, by the picture's file in the
+ * project (`assets/wheel1.png`): Metro writes each as `{ uri, width, height }`
+ * with the address it gave the file, and the pages must name the same files.
  */
-function imagePlugin(root: string, dist: string, uris: Set<string>): Plugin {
+export function exportedPictures(scripts: readonly string[]): Map<string, ExportedPicture> {
+  const pictures = new Map<string, ExportedPicture>();
+  const module =
+    /\{uri:"(\/assets\/([^"]+)\/([^"/]+)\.[0-9a-f]{32}(\.[a-z]+))",width:(\d+),height:(\d+)/g;
+  for (const script of scripts) {
+    for (const [, uri, folder, name, ext, width, height] of script.matchAll(module)) {
+      pictures.set(`${folder}/${name}${ext}`, {
+        uri,
+        width: Number(width),
+        height: Number(height),
+      });
+    }
+  }
+  return pictures;
+}
+
+/**
+ * The order in which Metro resolves a module for the web: for each source
+ * extension of its config, the `.web` file first, then the plain one.
+ */
+export function webResolveExtensions(sourceExts: readonly string[]): string[] {
+  return sourceExts.flatMap((ext) => [`.web.${ext}`, `.${ext}`]);
+}
+
+function imagePlugin(root: string, pictures: Map<string, ExportedPicture>): Plugin {
   return {
     name: 'exported-images',
     setup(esbuild) {
       esbuild.onLoad({ filter: IMAGE }, ({ path: file }) => {
-        const folder = path.relative(root, path.dirname(file));
-        const ext = path.extname(file);
-        const name = path.basename(file, ext);
-        const hash = createHash('md5').update(readFileSync(file)).digest('hex');
-        const exported = `${name}.${hash}${ext}`;
-        const files = readdirSync(path.join(dist, 'assets', folder), { withFileTypes: true });
-        const fallback = files.find((f) =>
-          new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(f.name),
-        );
-        // A picture drawn at several scales has a hash of all its files.
-        const chosen = files.some((f) => f.name === exported) ? exported : fallback?.name;
-        if (!chosen) throw new Error(`${folder}/${name}${ext} is not in the web export`);
-        const uri = `/assets/${folder.split(path.sep).join('/')}/${chosen}`;
-        uris.add(uri);
-        return {
-          contents: `module.exports = ${JSON.stringify({ uri, ...pngSize(file) })};`,
-          loader: 'js',
-        };
+        const key = path.relative(root, file).split(path.sep).join('/');
+        const picture = pictures.get(key);
+        if (!picture) throw new Error(`${key} is not in the web export's scripts`);
+        return { contents: `module.exports = ${JSON.stringify(picture)};`, loader: 'js' };
       });
     },
   };
 }
 
-/** Writes the Node bundle of `entry` to `outfile`; returns the pictures' addresses. */
+/** Writes the Node bundle of `entry` to `outfile`. */
 export async function bundleForNode(options: {
   root: string;
-  dist: string;
   entry: string;
   outfile: string;
   contentBase: string;
-}): Promise<Set<string>> {
-  const uris = new Set<string>();
+  /** The export's pictures, from `exportedPictures`. */
+  pictures: Map<string, ExportedPicture>;
+  /** The source extensions of the app's Metro config. */
+  sourceExts: readonly string[];
+}): Promise<void> {
   await build({
     entryPoints: [options.entry],
     outfile: options.outfile,
@@ -71,7 +82,7 @@ export async function bundleForNode(options: {
     ignoreAnnotations: true,
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    resolveExtensions: webResolveExtensions(options.sourceExts),
     mainFields: ['browser', 'module', 'main'],
     loader: { '.js': 'jsx' },
     // One copy of React, shared with react-dom's server renderer.
@@ -82,7 +93,6 @@ export async function bundleForNode(options: {
       'process.env.EXPO_OS': '"web"',
       'process.env.EXPO_PUBLIC_CONTENT_BASE_URL': JSON.stringify(options.contentBase),
     },
-    plugins: [imagePlugin(options.root, options.dist, uris)],
+    plugins: [imagePlugin(options.root, options.pictures)],
   });
-  return uris;
 }

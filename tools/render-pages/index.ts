@@ -2,15 +2,15 @@
 // one pre-rendered page per address of the app into dist/ (index.html in a
 // folder per path) and 404.html, so that any static host serves the site and
 // every page reads before, or without, its scripts.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
-import { bundleForNode } from './bundle';
+import { bundleForNode, exportedPictures } from './bundle';
 import { pageFile, writeDocument, type PageContent } from './document';
 
-type ServerEntry = typeof import('./serverEntry');
+type ServerEntry = typeof import('../../app/serverEntry');
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -24,24 +24,44 @@ function startupScripts(template: string, dist: string): string[] {
   return sources.map((source) => readFileSync(path.join(dist, source), 'utf8'));
 }
 
+/** Every script of the export, the late chunks with the start-up ones. */
+function allScripts(dist: string): string[] {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(folder, file), 'utf8'));
+}
+
+/** The source extensions that the app's Metro config resolves, in its order. */
+function metroSourceExts(): string[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require(path.join(root, 'metro.config.js')) as {
+    resolver: { sourceExts: string[] };
+  };
+  return config.resolver.sourceExts;
+}
+
 export async function renderPages(dist: string, contentBase: string): Promise<number> {
   const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = startupScripts(template, dist);
   if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
-        'imports the records (content/index.ts or screens/itemRecords.ts) instead of a smaller module',
+        'imports the records (content/index.ts or lib/itemRecords.ts) instead of a smaller module',
     );
   }
 
   const outfile = path.join(root, 'node_modules', '.cache', 'render-pages', 'server.js');
-  const images = await bundleForNode({
+  const pictures = exportedPictures(allScripts(dist));
+  await bundleForNode({
     root,
-    dist,
-    entry: path.join(__dirname, 'serverEntry.tsx'),
+    entry: path.join(root, 'app', 'serverEntry.tsx'),
     outfile,
     contentBase,
+    pictures,
+    sourceExts: metroSourceExts(),
   });
+  const images = [...pictures.values()].map((picture) => picture.uri);
   // The browser runs React's production build; so does the render.
   process.env.NODE_ENV = 'production';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,21 +70,13 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
 
-  // The song screen writes its media addresses to the debug log on each
-  // drawing; here that would be 130 lines of noise.
-  const log = console.log;
-  console.log = () => {};
   const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
-  try {
-    for (const address of await server.allPaths()) {
-      const page = await server.renderPage(address, images);
-      pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
-    }
-    const notFound = await server.renderNotFound();
-    pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
-  } finally {
-    console.log = log;
+  for (const address of await server.allPaths()) {
+    const page = await server.renderPage(address, images);
+    pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
   }
+  const notFound = await server.renderNotFound();
+  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();

@@ -1,2 +1,0 @@
-/** The platform's debug log: plain lines, no levels. */
-export const debugLog = (line: string): void => console.log(line);

@@ -1,0 +1,69 @@
+// The app as the build renders it in Node: bundled by esbuild with the
+// browser's modules (react-native-web, the .web files), so that each page's
+// markup is what the browser's first drawing produces and hydrates.
+
+// First, as Expo's web entry does: the globals that expo-video's web player builds on.
+import 'expo-modules-core';
+
+import { ServerContainer } from '@react-navigation/native';
+import { prerenderToNodeStream } from 'react-dom/static';
+
+import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
+import type { Screen } from '../lib/pageAddresses';
+import { NotFoundPage } from '../screens/NotFoundPage';
+import { App } from './App';
+import { itemModuleSource } from './importItemModules';
+import { createItemLoader } from './itemLoader';
+import { createLinking } from './linking';
+import { takePicturesAsLoaded } from './webHydration';
+
+export { HYDRATE_FLAG, styleSheet } from './webHydration';
+
+const loader = createItemLoader(itemModuleSource);
+const { addresses } = createLinking(loader.records);
+// The song screen writes its media addresses to the debug log on each
+// drawing; here that would be 130 lines of noise.
+const quiet = () => undefined;
+
+export interface RenderedPage {
+  /** The markup of the app's root element. */
+  html: string;
+  title: string;
+  description: string;
+}
+
+async function markup(element: React.ReactNode): Promise<string> {
+  // Every boundary in place: React would move a large one to the page's end,
+  // revealed by a script, and a page must read without scripts.
+  const { prelude } = await prerenderToNodeStream(element, { progressiveChunkSize: Infinity });
+  const chunks: Buffer[] = [];
+  for await (const chunk of prelude) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Every address of the app, home first; the records must be in memory. */
+export async function allPaths(): Promise<string[]> {
+  await loader.load();
+  return addresses.allPaths();
+}
+
+/** One page; `images` are the addresses of the app's pictures. */
+export async function renderPage(path: string, images: Iterable<string>): Promise<RenderedPage> {
+  await loader.load();
+  const stack = addresses.stackOf(path);
+  if (!stack) throw new Error(`${path} is no address of the app`);
+  // A page shows its pictures: they count as loaded, as they do in the
+  // browser once the page has them, so that the image elements are written.
+  takePicturesAsLoaded(images);
+  const [pathname, search = ''] = path.split('?');
+  const html = await markup(
+    <ServerContainer location={{ pathname, search: search && `?${search}` }}>
+      <App loader={loader} log={quiet} />
+    </ServerContainer>,
+  );
+  return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
+}
+
+export async function renderNotFound(): Promise<{ html: string; title: string }> {
+  return { html: await markup(<NotFoundPage />), title: pageTitle(NOT_FOUND_PAGE.heading) };
+}

@@ -1,0 +1,13 @@
+/**
+ * The site's name and colours, read by the app's config (the icon's and the
+ * splash's background), the theme, the media controls, the pictures' labels
+ * and the page heads.
+ */
+export const SITE_NAME = 'Живая старина';
+
+export const SITE_COLOURS = {
+  /** The headers, the titles, the icon's background. */
+  accent: '#496E6E',
+  /** What stands on the accent; the splash's background. */
+  paper: '#FFFFFF',
+} as const;

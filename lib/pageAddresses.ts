@@ -1,0 +1,230 @@
+import { Catalogue } from '../content/catalogue';
+import { CategoryTitles } from '../content/categoryTitles';
+import { findHoliday, Holidays } from '../content/holidays';
+import {
+  HOME_DESCRIPTION,
+  itemCount,
+  pageTitle,
+  SEARCH_LABELS,
+  SITE_NAME,
+  videoDescription,
+} from '../content/labels';
+import { slugify } from '../content/slugs';
+import type { AppRecord } from './itemRecords';
+import type { RootStackParamList } from './navigationTypes';
+import type { FindRecord } from './recordSource';
+
+type RouteName = keyof RootStackParamList;
+
+/** One screen of the stack: a route with exactly the params a press gives it. */
+export type Screen = {
+  [Name in RouteName]: RootStackParamList[Name] extends undefined
+    ? { name: Name; params?: undefined }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
+/** What a page says of itself in the browser's tab and to search engines. */
+export interface PageHead {
+  title: string;
+  description: string;
+}
+
+/**
+ * One kind of address. A new screen with an address of its own is one more
+ * entry in the list below: how its address reads, which stack it opens,
+ * every address of its kind (for the pages written at build time) and its head.
+ */
+interface AddressKind {
+  routes: readonly RouteName[];
+  /** The stack an address opens, bottom first; undefined when it is not of this kind. */
+  parse(segments: readonly string[], query: URLSearchParams): Screen[] | undefined;
+  /** The address of the top screen, given the screens below it. */
+  format(top: Screen, below: readonly Screen[]): string;
+  all(): string[];
+  head(top: Screen): PageHead;
+}
+
+const HOME: Screen = { name: 'Главная страничка' };
+const categorySlugs = CategoryTitles.map(slugify);
+
+const categoryScreen = (categoryID: number): Screen => ({
+  name: 'Category',
+  params: { categoryID, categoryTitle: CategoryTitles[categoryID] },
+});
+
+const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
+const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
+const itemPath = (categoryID: number, title: string) =>
+  `${categoryPath(categoryID)}/${slugify(title)}`;
+
+/** The screen that a record opens: the song screen when it has lyrics, else the video screen. */
+export function itemScreen(record: AppRecord): Screen & { name: 'Song' | 'Video' } {
+  // A shallow copy: the lyrics element stays the record's own.
+  return record.song_text
+    ? { name: 'Song', params: { ...record } }
+    : { name: 'Video', params: { ...record } };
+}
+
+/** The first sentence of a text: up to the first full stop, «!», «?» or «…» before a blank. */
+const firstSentence = (text: string) => /^.*?[.!?…](?=\s|$)/su.exec(text)?.[0] ?? text;
+
+function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
+  const itemOf = (title: string): Screen | undefined => {
+    const record = findRecord(title);
+    return record && itemScreen(record);
+  };
+
+  return [
+    {
+      routes: ['Главная страничка'],
+      parse: (segments) => (segments.length === 0 ? [HOME] : undefined),
+      format: () => '/',
+      all: () => ['/'],
+      head: () => ({ title: SITE_NAME, description: HOME_DESCRIPTION }),
+    },
+    {
+      routes: ['Category'],
+      parse: (segments) => {
+        const categoryID = categorySlugs.indexOf(segments[0]);
+        return segments.length === 1 && categoryID >= 0
+          ? [HOME, categoryScreen(categoryID)]
+          : undefined;
+      },
+      format: (top) => (top.name === 'Category' ? categoryPath(top.params.categoryID) : '/'),
+      all: () => CategoryTitles.map((_, categoryID) => categoryPath(categoryID)),
+      head: (top) => {
+        const { categoryID, categoryTitle } = (top as Screen & { name: 'Category' }).params;
+        return {
+          title: pageTitle(categoryTitle),
+          description: `${categoryTitle}: ${itemCount(Catalogue[categoryID].items.length)}.`,
+        };
+      },
+    },
+    {
+      routes: ['Song', 'Video'],
+      parse: (segments) => {
+        const categoryID = categorySlugs.indexOf(segments[0]);
+        if (segments.length !== 2 || categoryID < 0) return undefined;
+        const title = Catalogue[categoryID].items.find((item) => slugify(item) === segments[1]);
+        const item = title === undefined ? undefined : itemOf(title);
+        return item && [HOME, categoryScreen(categoryID), item];
+      },
+      format: (top, below) => {
+        const { name } = (top as Screen & { name: 'Song' | 'Video' }).params;
+        // The category below when it lists the item; else (the item opened
+        // from the search, a feast or the now-playing bar) the first that does.
+        const category = below.findLast((screen) => screen.name === 'Category');
+        const categoryID =
+          category?.name === 'Category' &&
+          Catalogue[category.params.categoryID].items.includes(name)
+            ? category.params.categoryID
+            : Catalogue.findIndex((entry) => entry.items.includes(name));
+        return categoryID < 0 ? '/' : itemPath(categoryID, name);
+      },
+      all: () =>
+        Catalogue.flatMap((entry, categoryID) =>
+          entry.items
+            .filter((title) => findRecord(title))
+            .map((title) => itemPath(categoryID, title)),
+        ),
+      head: (top) => {
+        const record = (top as Screen & { name: 'Song' | 'Video' }).params;
+        const summary = record.type || (record.description && firstSentence(record.description));
+        return {
+          title: pageTitle(record.name),
+          description: summary || videoDescription(record.name),
+        };
+      },
+    },
+    {
+      routes: ['Поиск'],
+      parse: (segments, query) => {
+        if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
+        const q = query.get('q');
+        return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
+      },
+      format: (top) => {
+        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
+      },
+      all: () => ['/poisk'],
+      head: () => ({
+        title: pageTitle(SEARCH_LABELS.title),
+        description: `${SEARCH_LABELS.field}.`,
+      }),
+    },
+    {
+      routes: ['Праздник'],
+      parse: (segments) => {
+        if (segments.length !== 2 || segments[0] !== 'kalendar') return undefined;
+        const holiday = Holidays.find((entry) => slugify(entry.name) === segments[1]);
+        return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
+      },
+      format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : '/'),
+      all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
+      head: (top) => {
+        const name = (top as Screen & { name: 'Праздник' }).params.holiday;
+        const holiday = findHoliday(name);
+        return {
+          title: pageTitle(name),
+          description: holiday ? firstSentence(holiday.note) : name,
+        };
+      },
+    },
+  ];
+}
+
+/**
+ * An address read as a static host reads it before it picks the file: the
+ * path decoded, a run of slashes as one, `.` dropped and a folder's
+ * `index.html` as the folder. So every address that is served a page opens
+ * that page's screen. Undefined for a path that does not decode or climbs.
+ */
+function readAddress(path: string): { segments: string[]; query: URLSearchParams } | undefined {
+  const withoutHash = path.split('#', 1)[0];
+  const queryAt = withoutHash.indexOf('?');
+  const query = new URLSearchParams(queryAt < 0 ? '' : withoutHash.slice(queryAt + 1));
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(queryAt < 0 ? withoutHash : withoutHash.slice(0, queryAt));
+  } catch {
+    return undefined;
+  }
+  const segments = pathname.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.includes('..')) return undefined;
+  if (segments[segments.length - 1] === 'index.html') segments.pop();
+  return { segments, query };
+}
+
+/** The addresses of the app's screens, and the stack that each one opens. */
+export function createAddressMap(findRecord: FindRecord) {
+  const kinds = addressKinds(findRecord);
+  const kindOf = (screen: Screen) => kinds.find((kind) => kind.routes.includes(screen.name))!;
+
+  return {
+    /** The stack an address opens, bottom first; undefined for an unknown address. */
+    stackOf(path: string): Screen[] | undefined {
+      const address = readAddress(path);
+      if (!address) return undefined;
+      for (const kind of kinds) {
+        const stack = kind.parse(address.segments, address.query);
+        if (stack) return stack;
+      }
+      return undefined;
+    },
+    /** The address of a stack's top screen. */
+    pathOf(stack: readonly Screen[]): string {
+      const top = stack[stack.length - 1] ?? HOME;
+      return kindOf(top).format(top, stack.slice(0, -1));
+    },
+    headOf(screen: Screen): PageHead {
+      return kindOf(screen).head(screen);
+    },
+    /** Every address, home first. */
+    allPaths(): string[] {
+      return kinds.flatMap((kind) => kind.all());
+    },
+  };
+}
+
+export type AddressMap = ReturnType<typeof createAddressMap>;

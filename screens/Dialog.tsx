@@ -1,0 +1,89 @@
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../lib/theme';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+interface Props {
+  visible: boolean;
+  /** The heading, which names the dialog. */
+  title: string;
+  /** The heading's id, one per kind of dialog on a page. */
+  titleId: string;
+  message?: string;
+  /** The buttons along the bottom; the last is the one the keyboard lands on. */
+  actions: readonly DialogAction[];
+  /** Escape, or the system back action. */
+  onClose: () => void;
+  /** Takes the keyboard's focus instead of the last button, when given. */
+  firstFocus?: RefObject<View | null>;
+  children?: ReactNode;
+}
+
+/** The app's own dialog: a dimmed window, a card in its middle, the focus inside it. */
+export function Dialog(props: Props) {
+  const { visible, title, titleId, message, actions, onClose, firstFocus, children } = props;
+  const lastAction = useRef<View>(null);
+
+  // In a browser the keyboard's focus moves into the dialog with it.
+  useEffect(() => {
+    if (!visible) return;
+    const target = firstFocus?.current ?? lastAction.current;
+    (target as unknown as HTMLElement | null)?.focus?.();
+  }, [visible, firstFocus]);
+
+  // react-native-web passes this on to the dialog element; React Native's
+  // Modal types do not know it.
+  const named = { 'aria-labelledby': titleId } as object;
+  return (
+    <Modal visible={visible} transparent onRequestClose={onClose} {...named}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title} role="heading" aria-level={2} nativeID={titleId}>
+            {title}
+          </Text>
+          {message !== undefined && <Text style={styles.message}>{message}</Text>}
+          {children}
+          <View style={styles.actions}>
+            {actions.map((action, index) => (
+              <Pressable
+                key={action.label}
+                ref={index === actions.length - 1 ? lastAction : undefined}
+                onPress={action.onPress}
+                role="button"
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: colors.onAccent,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 10 },
+  message: { fontSize: 16, marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
+});
