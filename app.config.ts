@@ -10,6 +10,10 @@ const { SITE_COLOURS, SITE_NAME } = tsxRequire(
   './content/site.ts',
   __filename,
 ) as typeof import('./content/site');
+const { PALETTES } = tsxRequire(
+  './content/palette.ts',
+  __filename,
+) as typeof import('./content/palette');
 const { SITE_BASE, resolveSiteBase } = tsxRequire(
   './content/siteBase.ts',
   __filename,
@@ -33,7 +37,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  // The app follows the system's scheme; useColorScheme reports it.
+  userInterfaceStyle: 'automatic',
   ios: { supportsTablet: false, bundleIdentifier: 'ru.zhivayastarina.app' },
   android: {
     package: 'ru.zhivayastarina.app',
@@ -46,7 +51,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     splash: {
       image: './assets/splash.png',
       resizeMode: 'contain',
-      backgroundColor: SITE_COLOURS.paper,
+      backgroundColor: PALETTES.light.background,
     },
   },
   plugins: [
@@ -64,7 +69,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         image: './assets/splash.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: SITE_COLOURS.paper,
+        backgroundColor: PALETTES.light.background,
+        dark: { backgroundColor: PALETTES.dark.background },
       },
     ],
   ],

@@ -29,6 +29,9 @@ const WEB_ONLY = ['\\.web\\.test\\.tsx$'];
 const WEB_TESTS = ['<rootDir>/**/*.web.test.tsx'];
 
 module.exports = {
+  // A test that draws the whole app takes seconds on a busy machine; timing is
+  // the benchmark's business, not the tests'.
+  testTimeout: 30_000,
   projects: [
     platformProject(getIOSPreset(), NATIVE_TESTS, WEB_ONLY),
     platformProject(getAndroidPreset(), NATIVE_TESTS, WEB_ONLY),

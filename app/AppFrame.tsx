@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
@@ -11,7 +11,8 @@ import type { RecordingSession } from '../audio/session';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { RecordSourceContext } from '../lib/recordSource';
-import { WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { themed, useNavigationTheme, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { LyricsSizeProvider } from '../screens/lyricsSize';
 import type { ShownRoute } from '../screens/NowPlayingBar';
 import { focusScreenHeading } from './focusHeading';
 import type { ItemLoader } from './itemLoader';
@@ -40,6 +41,8 @@ interface Props {
  * now-playing bar below the screens, so that it never covers their content.
  */
 export function AppFrame({ session, navigation, loader, log }: Props) {
+  const styles = useStyles();
+  const theme = useNavigationTheme();
   const [route, setRoute] = useState<ShownRoute>();
   const { linking, documentTitle } = useMemo(() => createLinking(loader.records), [loader]);
   const follow = useCallback(() => {
@@ -55,23 +58,26 @@ export function AppFrame({ session, navigation, loader, log }: Props) {
       <RecordingSessionProvider session={session}>
         <RecordSourceContext.Provider value={loader.records}>
           <DebugLogContext.Provider value={log}>
-            <View style={styles.window}>
-              <View style={styles.column}>
-                <NavigationContainer
-                  ref={navigation}
-                  linking={Platform.OS === 'web' ? linking : undefined}
-                  documentTitle={documentTitle}
-                  onReady={follow}
-                  onStateChange={() => {
-                    follow();
-                    focusScreenHeading();
-                  }}
-                >
-                  <RootStack lateScreens={loader.screens} />
-                </NavigationContainer>
-                <NowPlayingBar navigation={navigation} route={route} />
+            <LyricsSizeProvider>
+              <View style={styles.window}>
+                <View style={styles.column}>
+                  <NavigationContainer
+                    ref={navigation}
+                    theme={theme}
+                    linking={Platform.OS === 'web' ? linking : undefined}
+                    documentTitle={documentTitle}
+                    onReady={follow}
+                    onStateChange={() => {
+                      follow();
+                      focusScreenHeading();
+                    }}
+                  >
+                    <RootStack lateScreens={loader.screens} />
+                  </NavigationContainer>
+                  <NowPlayingBar navigation={navigation} route={route} />
+                </View>
               </View>
-            </View>
+            </LyricsSizeProvider>
           </DebugLogContext.Provider>
         </RecordSourceContext.Provider>
       </RecordingSessionProvider>
@@ -79,12 +85,12 @@ export function AppFrame({ session, navigation, loader, log }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   // In a wide browser window the app keeps a phone's width, so the pictures
   // and lists look as they do on a phone.
-  window: { flex: 1, alignItems: 'center' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   column: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
     default: { flex: 1, width: '100%' },
   }),
-});
+}));

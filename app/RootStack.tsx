@@ -18,7 +18,7 @@ import {
   videoOptions,
   webBanner,
 } from './headerOptions';
-import { colors } from '../lib/theme';
+import { HEADER_COLORS } from '../content/palette';
 
 // Created once, when the module loads, before App is registered.
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The browser's header is drawn by React Navigation and grows to the logo's
 // height; native headers keep their platform height.
 const homeHeaderStyle = {
-  backgroundColor: colors.accent,
+  backgroundColor: HEADER_COLORS.accent,
   ...(Platform.OS === 'web' ? { height: PICTURES.headerLogo.box.height } : null),
 };
 

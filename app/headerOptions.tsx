@@ -7,8 +7,9 @@ import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
 import { BACK_LABEL, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
+import { HEADER_COLORS } from '../content/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { colors, HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -73,9 +74,9 @@ const itemHeaderOptions = (
   itemTitled = false,
 ): NativeStackNavigationOptions => ({
   title,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTitleStyle: { color: colors.onAccent, fontSize: titleSize },
-  headerTintColor: colors.onAccent,
+  headerStyle: { backgroundColor: HEADER_COLORS.accent },
+  headerTitleStyle: { color: HEADER_COLORS.onAccent, fontSize: titleSize },
+  headerTintColor: HEADER_COLORS.onAccent,
   ...(itemTitled && Platform.OS === 'web' ? { headerTitle: secondLevelTitle } : null),
   ...webBackControl(goBack),
   ...webTitleCap(LEFT_TITLE_MARGINS),

@@ -8,7 +8,7 @@ export interface CategoryEntry {
  * Every item title is also the exact `name` of the record it opens, so the
  * titles are written character for character as the records hold them.
  * Two song titles carry combining marks on purpose: «Во лузя́х» a stress
- * accent, «Выйду ль я на реченьку» a й stored as и + U+0306.
+ * accent, «Царю Небесный» a й stored as и + U+0306.
  */
 export const Catalogue: readonly CategoryEntry[] = [
   {
@@ -145,7 +145,7 @@ export const Catalogue: readonly CategoryEntry[] = [
       'Ходили-блудили волочёбнички (Пасха)',
       'Ой, рано-рано куры запели (Пасха)',
       'Ангел вопияше (Пасха)',
-      'Вьюнец-молодец, вьюнец (Красная горка)',
+      'Запечатану гробу (Красная горка)',
       'Уж мы сеяли, сеяли ленок (Красная горка)',
       'Во поле берёза стояла (Троица)',
       'Ой, во поле липенька (Троица)',
@@ -164,11 +164,11 @@ export const Catalogue: readonly CategoryEntry[] = [
       'Утушка луговая (Троица)',
       'Покумимся, кумушки (Троица)',
       'Берёзонька кудрявая (Троица)',
-      'Уж как пал туман (Троица)',
+      'Благословен еси, Христе Боже наш (Троица)',
       'Пойдёмте, девочки (Троица)',
-      'Выи\u0306ду ль я на реченьку (Троица)',
+      'Царю Небесныи\u0306 (Троица)',
       'Не радуйтесь, дубья (Троица)',
-      'Как по морю (Троица)',
+      'Приидите, людие (Троица)',
       'Не было ветру, вдруг навеяло (Свадьба)',
       'Ты, рябинушка (Свадьба)',
       'Из-за лесу, лесу тёмного (Свадьба)',

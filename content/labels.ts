@@ -50,6 +50,15 @@ export const SEEK_STEPS = { key: 5, accessibility: 10 } as const;
 /** The spoken name of the header's back control in a browser. */
 export const BACK_LABEL = 'Назад';
 
+/** The song screen's buttons that size the lyrics, as drawn and as spoken. */
+export const LYRICS_SIZE_LABELS = {
+  smaller: 'A\u2212',
+  larger: 'A+',
+  // A spoken name begins with the text it shows, for those who speak to their controls.
+  spokenSmaller: 'A\u2212, уменьшить текст песни',
+  spokenLarger: 'A+, увеличить текст песни',
+} as const;
+
 /** The page a static host shows for an address the site does not have. */
 export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
 

@@ -84,7 +84,7 @@ describe('the app’s content', () => {
   it.each([
     ['half a title word and a lyrics word', 'коля пирог', 'Коляда, коляда (Святки)'],
     ['е typed for ё', 'береза стояла', 'Во поле берёза стояла (Троица)'],
-    ['й typed for и with a breve', 'выйду реченьку', 'Выи\u0306ду ль я на реченьку (Троица)'],
+    ['й typed for и with a breve', 'царю небесный', 'Царю Небесныи\u0306 (Троица)'],
     ['a word without its stress mark', 'лузях', 'Во лузя́х (Троица)'],
     [
       'a line without its notation',

@@ -13,7 +13,7 @@ describe('slugify', () => {
     ['Кулачный бой - стенка на стенку', 'kulachnyy-boy-stenka-na-stenku'],
     ['Во лузя\u0301х (Троица)', 'vo-luzyakh-troitsa'],
     // и + combining breve is й, not и.
-    ['Выи\u0306ду ль я на реченьку (Троица)', 'vyydu-l-ya-na-rechenku-troitsa'],
+    ['Царю Небесныи\u0306 (Троица)', 'tsaryu-nebesnyy-troitsa'],
     ['  Ой… — «рано»!  ', 'oy-rano'],
     ['Café 2', 'cafe-2'],
   ])('%j → %s', (title, slug) => {

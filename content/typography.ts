@@ -42,6 +42,10 @@ function faultsAt(
 // Inner quotes are set „so“; outside such a pair “ and ” are English quotes.
 const INNER_QUOTES = /„[^„“]*“/g;
 
+// The months as a date names them, «22 марта».
+const MONTHS_GENITIVE =
+  'января|февраля|марта|апреля|мая|июня|июля|августа|сентября|октября|ноября|декабря';
+
 // A dialogue line opens with a dash; quoted speech opens with a guillemet.
 const DASH_SPEECH = /^—[ \u00a0]/m;
 const GUILLEMET_SPEECH = /^«/m;
@@ -111,6 +115,33 @@ export const TypographyRules: readonly TypographyRule[] = [
       ),
     bad: 'Запись 1976 года',
     good: 'Запись 1976\u00a0года, в 1976\u00a0г.',
+    appliesToTitles: true,
+  },
+  {
+    name: 'a day and its month are joined by a non-breaking space',
+    check: (text) =>
+      faultsAt(
+        text,
+        new RegExp(`\\d[^\\S\\u00a0\\n]+(?:${MONTHS_GENITIVE})(?![\\p{L}])`, 'gu'),
+        'breaking space in a date',
+      ),
+    bad: 'Сороки, 22 марта',
+    good: 'Сороки, 22\u00a0марта, 7–18\u00a0января, 5 мартовских дней, 3 маятника',
+    appliesToTitles: true,
+  },
+  {
+    name: 'a range of numbers takes an en dash, not a hyphen',
+    check: (text) => faultsAt(text, /\d-\d/g, 'hyphen in a range'),
+    bad: 'стихи 3-5, 7-18\u00a0января',
+    good: 'стихи 3–5, в 1770-х годах, с 1-го по 5-е',
+    appliesToTitles: true,
+  },
+  {
+    name: 'the Son of God is written with a capital',
+    check: (text) =>
+      faultsAt(text, /(?<![\p{L}\p{M}])сын(?:а|у|ом|е)?[\s\u00a0]+Бож/gu, 'lower-case «сын Божий»'),
+    bad: 'Христос воскрес, сын Божий!',
+    good: 'Христос воскрес, Сын Божий! Алексей, человек Божий, и сын его',
     appliesToTitles: true,
   },
   {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS } from '../content/labels';
+import { LYRICS_SIZE_LABELS, SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -88,6 +88,14 @@ const PAGES: { kind: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    kind: 'a song, lyrics at the largest size',
+    open: async (page) => {
+      await openSong(page);
+      const larger = page.getByRole('button', { name: LYRICS_SIZE_LABELS.spokenLarger });
+      while (await larger.isEnabled()) await larger.click();
+    },
+  },
+  {
     kind: 'a song page opened by its address',
     open: (page) => openAddress(page, `/pesnya/${slugify(SONG)}`, SONG),
   },
@@ -99,9 +107,13 @@ const PAGES: { kind: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-for (const width of [320, 1280]) {
-  test.describe(`accessibility audit at ${width} px`, () => {
-    test.use({ viewport: { width, height: 800 } });
+const WIDTHS = [320, 1280];
+
+for (const [colorScheme, width] of (['light', 'dark'] as const).flatMap((scheme) =>
+  WIDTHS.map((w) => [scheme, w] as const),
+)) {
+  test.describe(`accessibility audit, ${colorScheme} scheme, at ${width} px`, () => {
+    test.use({ colorScheme, viewport: { width, height: 800 } });
     for (const { kind, open } of PAGES) {
       test(kind, async ({ page }) => {
         await open(page);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 
 export interface DialogAction {
   label: string;
@@ -27,6 +27,7 @@ interface Props {
 /** The app's own dialog: a dimmed window, a card in its middle, the focus inside it. */
 export function Dialog(props: Props) {
   const { visible, title, titleId, message, actions, onClose, firstFocus, children } = props;
+  const styles = useStyles();
   const lastAction = useRef<View>(null);
 
   // In a browser the keyboard's focus moves into the dialog with it.
@@ -67,7 +68,7 @@ export function Dialog(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -77,13 +78,13 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: colors.onAccent,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.accent, marginBottom: 10 },
-  message: { fontSize: 16, marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.ink, marginBottom: 10 },
+  message: { fontSize: 16, marginBottom: 8, color: colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-});
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+}));

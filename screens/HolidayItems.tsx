@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import type { HolidayGroup } from '../content';
 import { TitleButton } from './TitleButton';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
@@ -13,6 +13,7 @@ export function HolidayItems({
   groups: readonly HolidayGroup[];
   navigation: ItemNavigation;
 }) {
+  const styles = useStyles();
   const openItem = useOpenItem(navigation);
   return (
     <>
@@ -31,14 +32,14 @@ export function HolidayItems({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   group: { marginTop: 16, alignItems: 'center' },
   category: {
     fontSize: 15,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colors.accent,
+    color: colors.ink,
     marginBottom: 4,
   },
-});
+}));

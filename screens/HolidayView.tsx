@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
-import { colors, itemTitleStyle } from '../lib/theme';
+import { itemTitleStyle, themed } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday, holidayItems } from '../content/holidays';
 import { NO_HOLIDAY_ITEMS } from '../content/labels';
@@ -9,6 +9,7 @@ import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
+  const styles = useStyles();
   // Only the wheels open this route, with a name they draw.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
@@ -28,9 +29,9 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
-  date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.accent },
-  note: { fontSize: 16, color: colors.accent, marginTop: 10 },
-});
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
+  date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
+  note: { fontSize: 16, color: colors.ink, marginTop: 10 },
+}));

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
+import { themed } from '../lib/theme';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { ACKNOWLEDGMENT } from '../content/labels';
@@ -26,6 +27,7 @@ const PictureView = ({ id }: { id: PictureId }) => (
 );
 
 export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
+  const styles = useStyles();
   useSearchKey();
   return (
     <ScrollView testID="home-scroll">
@@ -36,19 +38,30 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
       <MonthWheel navigation={navigation}>
         <PictureView id="wheel2" />
       </MonthWheel>
-      {LOGO_ROWS.map((row) => (
-        <View key={row[0]} style={styles.logoRow}>
-          {row.map((id) => (
-            <PictureView key={id} id={id} />
-          ))}
-        </View>
-      ))}
+      <View style={styles.logos} testID="logos">
+        {LOGO_ROWS.map((row) => (
+          <View key={row[0]} style={styles.logoRow}>
+            {row.map((id) => (
+              <PictureView key={id} id={id} />
+            ))}
+          </View>
+        ))}
+      </View>
       <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
+  // The logos are dark ink on nothing: in the dark scheme they lie on a light
+  // card. The wheels carry their own light ground and rim.
+  logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  acknowledgment: { fontWeight: 'bold', fontSize: 16, textAlign: 'left', padding: 10 },
-});
+  acknowledgment: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'left',
+    padding: 10,
+    color: colors.text,
+  },
+}));

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
 import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from '../content/labels';
@@ -16,6 +16,7 @@ interface Props {
 
 /** A month's feasts, each opening its screen. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
+  const styles = useStyles();
   const first = useRef<View>(null);
   const holidays = month ? holidaysOfMonth(month.number) : [];
 
@@ -46,8 +47,8 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   holiday: { paddingVertical: 8 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  text: { fontSize: 16, color: colors.accent },
-});
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  text: { fontSize: 16, color: colors.ink },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { NOT_FOUND_PAGE } from '../content/labels';
 
 // react-native-web draws a text with an href as a link; React Native's types
@@ -9,6 +9,7 @@ const homeLink = { href: '/' } as object;
 
 /** The page a static host shows for an address the site does not have. */
 export function NotFoundPage() {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.bar} role="banner" />
@@ -24,15 +25,15 @@ export function NotFoundPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   page: { flex: 1 },
   main: { alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
-  heading: { fontWeight: 'bold', fontSize: 25, color: colors.accent, marginTop: 40 },
+  heading: { fontWeight: 'bold', fontSize: 25, color: colors.ink, marginTop: 40 },
   link: {
     fontSize: 20,
-    color: colors.accent,
+    color: colors.ink,
     textDecorationLine: 'underline',
     marginTop: 24,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { colors } from '../lib/theme';
+import { themed, usePalette } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
 import { RecordingProgress } from './RecordingProgress';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
@@ -37,6 +37,7 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
 }
 
 function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.button}>
       <Text style={styles.buttonText}>{label}</Text>
@@ -50,6 +51,8 @@ function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
  * already shows it.
  */
 export function NowPlayingBar({ navigation, route }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
   const session = useRecordingSession();
   const { held, loading } = useSessionState();
   const insets = useSafeAreaInsets();
@@ -83,7 +86,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
             onPress={() => void (held.paused ? session.resume() : session.pause())}
           />
         ) : (
-          <ActivityIndicator color={colors.onAccent} accessibilityLabel={LOADING_LABEL} />
+          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
         )}
         <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
       </View>
@@ -93,7 +96,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
     paddingHorizontal: 10,
@@ -112,4 +115,4 @@ const styles = StyleSheet.create({
     borderColor: colors.onAccent,
   },
   buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Button, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Text, View } from 'react-native';
 
 import type { Recording } from '../audio/session';
 import { useRecordingSession, useRecordingStatus } from '../audio/useRecordingSession';
-import { colors } from '../lib/theme';
+import { buttonColor, themed, usePalette } from '../lib/theme';
 import {
   LOADING_LABEL,
   PLAY_LABEL,
@@ -17,6 +17,8 @@ import { RecordingProgress } from './RecordingProgress';
  * while it is held and a message when it could not be played.
  */
 export function RecordingControls({ recording }: { recording: Recording }) {
+  const styles = useStyles();
+  const palette = usePalette();
   const session = useRecordingSession();
   const status = useRecordingStatus(recording);
   const holds = status === 'playing' || status === 'paused';
@@ -26,14 +28,14 @@ export function RecordingControls({ recording }: { recording: Recording }) {
     <View style={styles.controls}>
       <View style={styles.row}>
         <Button
-          color={colors.accent}
+          color={buttonColor(palette)}
           title={holds ? STOP_LABEL : PLAY_LABEL}
           accessibilityLabel={holds ? spoken.stop : spoken.play}
           onPress={() => void (holds ? session.stop() : session.play(recording))}
         />
         {status === 'loading' && (
           <ActivityIndicator
-            color={colors.accent}
+            color={palette.ink}
             style={styles.spinner}
             accessibilityLabel={LOADING_LABEL}
           />
@@ -49,10 +51,10 @@ export function RecordingControls({ recording }: { recording: Recording }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   controls: { alignItems: 'center', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Beside the button, without moving it off the centre.
   spinner: { position: 'absolute', right: -32 },
   failure: { color: colors.alert, fontSize: 14, marginTop: 6, textAlign: 'center' },
-});
+}));

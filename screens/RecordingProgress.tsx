@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useProgress } from '../audio/useRecordingSession';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { clock } from './clock';
 import { SeekSlider } from './SeekSlider';
 
@@ -10,6 +10,7 @@ import { SeekSlider } from './SeekSlider';
  * itself. Under a recording's button, or in one row on the accent bar.
  */
 export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) {
+  const styles = useStyles();
   const progress = useProgress();
   return (
     <View style={onAccent ? styles.row : styles.column}>
@@ -21,9 +22,9 @@ export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 13, color: colors.accent, fontVariant: ['tabular-nums'] },
+  time: { fontSize: 13, color: colors.ink, fontVariant: ['tabular-nums'] },
   timeOnAccent: { color: colors.onAccent },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colors, columnWidth, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { columnWidth, themed, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
 import type { HitRegion, PictureRegions } from '../lib/regions';
 import { placeRegion, type Size } from '../lib/regionLayout';
 
@@ -28,6 +28,7 @@ export function RegionOverlay({
   onPress,
   labelOf = (r) => r.name,
 }: Props) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   // Until the first layout (which jest never runs): the column's width. A
   // browser's first drawing is the pre-rendered page's, written before any
@@ -68,7 +69,7 @@ export function RegionOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   // Regions of a picture cropped by a narrow box are cropped with it.
   frame: { overflow: 'hidden' },
   region: {
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   focused: { borderColor: colors.accent },
-});
+}));

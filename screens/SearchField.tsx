@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed, usePalette } from '../lib/theme';
 import { SEARCH_LABELS } from '../content/labels';
 
 interface Props {
@@ -11,6 +11,8 @@ interface Props {
 
 /** The one text field of the search, focused on opening, with its clear button. */
 export function SearchField({ query, onChange }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
   const input = useRef<TextInput>(null);
   const clear = () => {
     onChange('');
@@ -29,6 +31,7 @@ export function SearchField({ query, onChange }: Props) {
         enterKeyHint="search"
         accessibilityLabel={SEARCH_LABELS.field}
         placeholder={SEARCH_LABELS.field}
+        placeholderTextColor={palette.placeholder}
         style={styles.input}
       />
       {query.length > 0 && (
@@ -45,7 +48,7 @@ export function SearchField({ query, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   input: {
     flex: 1,
@@ -56,9 +59,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.ink,
+    color: colors.text,
     borderRadius: 6,
   },
   clear: { marginLeft: 8, paddingVertical: 8, paddingHorizontal: 6 },
-  clearText: { fontSize: 16, fontWeight: 'bold', color: colors.accent },
-});
+  clearText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import type { SearchResult, Snippet } from '../content';
 import { searchResultLabel } from '../content/labels';
 
@@ -25,6 +25,7 @@ export function SearchResultButton({
   result: SearchResult;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { title, categoryTitle, snippet } = result;
   return (
     <Pressable
@@ -52,10 +53,10 @@ export function SearchResultButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   result: { paddingVertical: 8, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.accent },
-  category: { fontSize: 14 },
-  snippet: { fontSize: 15, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
+  category: { fontSize: 14, color: colors.text },
+  snippet: { fontSize: 15, marginTop: 2, color: colors.text },
   match: { fontWeight: 'bold' },
-});
+}));

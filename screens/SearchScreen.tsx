@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
+import { themed } from '../lib/theme';
 import { searchContent } from '../content';
 import { SEARCH_LABELS } from '../content/labels';
 import { SearchField } from './SearchField';
@@ -9,6 +10,7 @@ import { SearchResultButton } from './SearchResultButton';
 import { useOpenItem } from './useOpenItem';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
+  const styles = useStyles();
   // The query lives in the route, so coming back from an item finds it again.
   const query = route.params?.q ?? '';
   const results = useMemo(() => searchContent(query), [query]);
@@ -39,6 +41,6 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4 },
-});
+const useStyles = themed((colors) => ({
+  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4, color: colors.text },
+}));

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-nativ
 
 import type { Progress } from '../audio/session';
 import { useRecordingSession } from '../audio/useRecordingSession';
-import { colors } from '../lib/theme';
+import { usePalette } from '../lib/theme';
 import { SEEK_LABEL, SEEK_STEPS } from '../content/labels';
 import { clock } from './clock';
 
@@ -13,6 +13,7 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 /** The held recording's position as a slider: a press or a drag moves it there; `onAccent` on the bar. */
 export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccent: boolean }) {
   const session = useRecordingSession();
+  const colors = usePalette();
   const { position, duration } = progress;
   // While the thumb is dragged, it shows where the finger is, not the sound.
   const [dragged, setDragged] = useState<number | null>(null);
@@ -49,9 +50,9 @@ export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccen
       minimumValue={0}
       maximumValue={duration > 0 ? duration : 1}
       disabled={duration <= 0}
-      minimumTrackTintColor={onAccent ? colors.onAccent : colors.accent}
+      minimumTrackTintColor={onAccent ? colors.onAccent : colors.ink}
       maximumTrackTintColor={colors.track}
-      thumbTintColor={onAccent ? colors.onAccent : colors.accent}
+      thumbTintColor={onAccent ? colors.onAccent : colors.ink}
       accessibilityLabel={SEEK_LABEL}
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(value) }}
       accessibilityActions={ACTIONS}

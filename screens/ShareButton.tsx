@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { SHARE_LABELS } from '../content/labels';
 import { createAddressMap, type Screen } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
 
@@ -14,6 +14,7 @@ const CONFIRMATION_MS = 4000;
 
 /** «Поделиться»: the address of the screen it stands on, with the page's title. */
 export function ShareButton({ title }: { title: string }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute();
   const records = useRecordSource();
@@ -62,17 +63,17 @@ export function ShareButton({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   row: { alignItems: 'center', marginTop: 8 },
   button: {
     borderWidth: 1,
-    borderColor: colors.accent,
+    borderColor: colors.ink,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
     minHeight: 44,
     justifyContent: 'center',
   },
-  label: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
-  said: { color: colors.accent, fontSize: 14, marginTop: 4, textAlign: 'center' },
-});
+  label: { color: colors.ink, fontSize: 16, fontWeight: 'bold' },
+  said: { color: colors.ink, fontSize: 14, marginTop: 4, textAlign: 'center' },
+}));

@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { cloneElement } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
 import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
-import { colors, itemTitleStyle } from '../lib/theme';
+import { itemTitleStyle, themed } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
 import { DEFAULT_CAPTIONS } from '../content/labels';
+import { useLyricsSize } from './lyricsSize';
+import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from './ShareButton';
 
@@ -16,8 +19,11 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
 }
 
 export function SongView({ route }: ScreenProps<'Song'>) {
+  const styles = useStyles();
+  const { fontSize } = useLyricsSize();
   const record = route.params;
   const debugLog = useDebugLog();
+  const lyrics = record.song_text!;
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -44,14 +50,17 @@ export function SongView({ route }: ScreenProps<'Song'>) {
           <RecordingControls recording={recordingOf(record, 'modern', modern)} />
         </>
       )}
-      {record.song_text}
+      <LyricsSizeControls />
+      {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle, textAlign: 'center', marginTop: 10 },
-  text: { fontSize: 16, color: colors.accent, marginTop: 8 },
-  caption: { fontWeight: 'bold', fontSize: 16, color: colors.accent, marginTop: 12 },
-});
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
+  text: { fontSize: 16, color: colors.ink, marginTop: 8 },
+  caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
+  // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
+  lyrics: { color: colors.text },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors } from '../lib/theme';
+import { themed } from '../lib/theme';
 
 /**
  * A title in the home menu or a category list: bold, in the accent colour,
@@ -8,6 +8,7 @@ import { colors } from '../lib/theme';
  * response to a press.
  */
 export function TitleButton({ title, onPress }: { title: string; onPress?: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
       <Text style={styles.title}>{title}</Text>
@@ -15,12 +16,12 @@ export function TitleButton({ title, onPress }: { title: string; onPress?: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themed((colors) => ({
   title: {
     fontWeight: 'bold',
-    color: colors.accent,
+    color: colors.ink,
     fontSize: 20,
     textAlign: 'center',
     paddingVertical: 4,
   },
-});
+}));

@@ -1,25 +1,19 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Button,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Button, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession } from '../audio/useRecordingSession';
 import type { ScreenProps } from '../lib/navigationTypes';
-import { colors, columnWidth, itemTitleStyle } from '../lib/theme';
+import { buttonColor, columnWidth, itemTitleStyle, themed, usePalette } from '../lib/theme';
 import { videoUrl } from '../content';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import { ShareButton } from './ShareButton';
 import { videoBox, WEB_VIDEO_BOX } from './videoBox';
 
 export function VideoView({ route }: ScreenProps<'Video'>) {
+  const styles = useStyles();
+  const palette = usePalette();
   const session = useRecordingSession();
   const url = videoUrl(route.params);
   // Nothing plays until the user starts it with the player's controls.
@@ -86,7 +80,7 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
         <View style={styles.failure} role="alert" accessibilityRole="alert">
           <Text style={styles.failureText}>{VIDEO_FAILED}</Text>
           <Button
-            color={colors.accent}
+            color={buttonColor(palette)}
             title={RETRY_LABEL}
             accessibilityLabel={RETRY_LABEL}
             onPress={() => {
@@ -104,9 +98,9 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 // Where the platform offers them: its own button for each in the controls.
 const FULL_SCREEN = { enable: true } as const;
 
-const styles = StyleSheet.create({
-  name: { ...itemTitleStyle, textAlign: 'left', margin: 10 },
+const useStyles = themed((colors) => ({
+  name: { ...itemTitleStyle(colors), textAlign: 'left', margin: 10 },
   row: { alignItems: 'center' },
   failure: { alignItems: 'center', margin: 10 },
   failureText: { color: colors.alert, fontSize: 16, marginBottom: 8 },
-});
+}));

@@ -1,16 +1,25 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-// Native builds are not made here, so the resolved config is what can be checked:
-// what the phones need to play on with the screen locked.
-it('asks both phones for background playback and for no microphone', () => {
+// Native builds are not made here, so the resolved config is what can be checked.
+let config: {
+  ios: { infoPlist: Record<string, unknown> };
+  android: { permissions: string[] };
+  userInterfaceStyle?: string;
+};
+
+beforeAll(() => {
   const root = path.resolve(__dirname, '..');
   const output = execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['config', '--type', 'introspect', '--json'],
     { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
-  const config = JSON.parse(output);
+  config = JSON.parse(output);
+}, 60_000);
+
+// What the phones need to play on with the screen locked.
+it('asks both phones for background playback and for no microphone', () => {
   expect(config.ios.infoPlist.UIBackgroundModes).toContain('audio');
   expect(config.ios.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
   expect(config.android.permissions).toEqual(
@@ -20,4 +29,10 @@ it('asks both phones for background playback and for no microphone', () => {
     ]),
   );
   expect(config.android.permissions).not.toContain('android.permission.RECORD_AUDIO');
-}, 60_000);
+});
+
+// Locked to light, the phones would report no dark scheme to the app.
+it('lets the phones follow the system scheme', () => {
+  expect(config.userInterfaceStyle).toBe('automatic');
+  expect(config.ios.infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+});

@@ -5,7 +5,7 @@ import type { SongData } from '../recordData';
 // Songs of Christmastide: the carols of the round of the village first,
 // then the songs of the evening gatherings and of the divinations.
 
-// Widely published traditional text (children's carols of central and southern Russia).
+// Composite text: children's carol formulas of central and southern Russia, widely published.
 export const kolyadaKolyada: SongData = {
   folder: '/svyatki/songs',
   systemNameExp: 'kolyada_kolyada_exp',
@@ -13,7 +13,7 @@ export const kolyadaKolyada: SongData = {
   name: 'Коляда, коляда (Святки)',
   type: 'Святочная колядка, которую пели под окнами.',
   description:
-    'Детская колядка. В сочельник и в первые дни Святок ребятишки гурьбой ходили от избы к избе, вставали под окнами и громко «кричали коляду»: славили праздник, просили пирогов и лепёшек, щедрым хозяевам желали полный двор скота, а скупым шутливо грозили увести корову или завалить лазейки. Подаяние складывали в холщовый мешок и потом делили поровну.',
+    'Детская колядка. В сочельник и в первые дни Святок ребятишки гурьбой ходили от избы к избе, вставали под окнами и громко «кричали коляду»: славили праздник, просили пирогов и лепёшек, щедрым хозяевам желали полный двор скота, а скупым шутливо грозили увести корову или завалить лазейки. Подаяние складывали в холщовый мешок и потом делили поровну. Здесь дан сводный текст: зачин с просьбой о пироге, величание коляды, припевка о хлопчике, пожелание щедрым и угрозы скупым хозяевам; в записях эти формулы встречаются и порознь, и в разных сочетаниях.',
   expedition: 'Экспедиционная запись 1979 года, с. Плёхово Суджанского района Курской области',
   modern: Ensembles.kolyadnik,
   lyrics: lyrics(`
@@ -57,7 +57,7 @@ export const kolyadaKolyada: SongData = {
 `),
 };
 
-// Widely published traditional text (Christmas carols of central Russia, XIX-century collections).
+// Composite text: a carol of wishes and the plea for a pie, widely published.
 export const prishlaKolyada: SongData = {
   folder: '/svyatki/songs',
   systemNameExp: 'prishla_kolyada_exp',
@@ -65,7 +65,7 @@ export const prishlaKolyada: SongData = {
   name: 'Пришла коляда накануне Рождества (Святки)',
   type: 'Святочная колядка, которую пели под окнами.',
   description:
-    'Колядка-пожелание. Колядовщики — парни, девушки и подростки — обходили село в канун Рождества и под каждым окном желали хозяевам густой ржи и такого урожая, чтобы «с колосу осьмина, из зерна коврига». Потом обращались к хозяйке и просили вынести пирог: обделить колядовщиков считалось дурной приметой, сулившей в новом году неурожай.',
+    'Колядка-пожелание. Колядовщики — парни, девушки и подростки — обходили село в канун Рождества и под каждым окном желали хозяевам густой ржи и такого урожая, чтобы «с колосу осьмина, из зерна коврига». Потом обращались к хозяйке и просили вынести пирог: обделить колядовщиков считалось дурной приметой, сулившей в новом году неурожай. Здесь дан сводный текст: колядка-пожелание и просьба к хозяйке о пироге («Тётенька добренька…»), которую пели и отдельно.',
   expedition: 'Экспедиционная запись 1986 года, с. Курба Ярославского района Ярославской области',
   modern: Ensembles.svetlitsa,
   lyrics: lyrics(`
@@ -276,7 +276,7 @@ export const slavaNaNebe: SongData = {
 `),
 };
 
-// Fragment: the opening of the game song and the closing call.
+// Fragment: the opening of the game song and, after a gap, its stanzas of the ring and the guessing.
 export const uzhYaZolotoKhoronyu: SongData = {
   folder: '/svyatki/songs',
   systemNameExp: 'uzh_ya_zoloto_exp',
@@ -284,7 +284,7 @@ export const uzhYaZolotoKhoronyu: SongData = {
   name: 'Уж я золото хороню (Святки)',
   type: 'Игровая песня святочных посиделок.',
   description:
-    'Песня посиделочной игры «золото хоронить». Девушки садились на лавку в ряд, сложив ладони лодочкой; ведущая с колечком в руках обходила их и проводила своими ладонями по ладоням каждой, незаметно оставляя колечко одной из подруг. На её зов та вскакивала и выбегала на середину, а соседки старались её удержать. Песня известна во многих вариантах; здесь приведены её зачин и заключительный зов.',
+    'Песня посиделочной игры «золото хоронить». Девушки садились на лавку в ряд, сложив ладони лодочкой; ведущая с колечком в руках обходила их и проводила своими ладонями по ладоням каждой, незаметно оставляя колечко одной из подруг, а угадчица, как велит песня, гадала, у кого оно. Песня известна во многих вариантах; здесь дан её фрагмент: зачин и, после пропуска, слова о перстне и о гадании.',
   expedition:
     'Экспедиционная запись 1995 года, с. Старые Бобовичи Новозыбковского района Брянской области',
   modern: Ensembles.ovsenka,
@@ -294,19 +294,25 @@ export const uzhYaZolotoKhoronyu: SongData = {
 Я у батюшки в терему, в терему,
 Я у матушки в высоком, в высоком.
 
-«Колечко, колечко,
-Выйди на крылечко!
-Колечко, колечко,
-Выйди на крылечко!»
+Пал, пал перстень
+В калину, в малину,
+В чёрную смородину.
+
+Гадай, гадай, девица,
+Отгадывай, красная,
+Через поле идучи,
+Русу косу плетучи,
+Шёлком перевиваючи,
+Златом пересыпаючи.
 `),
 };
 
-// Fragment: the widely published sowing formulas, without the later greeting «с новым счастьем».
+// Composite text: the widely published sowing formulas, without the later greeting «с новым счастьем».
 export const seyuVeyuPosevayu: SongData = {
   folder: '/svyatki/songs',
   systemName: 'seyu_veyu',
   name: 'Сею, вею, посеваю (Святки)',
-  type: 'Новогодняя посевальная песня, с которой осыпали избу зерном.',
+  type: 'Сводный текст новогодних посевальных приговоров, с которыми осыпали избу зерном.',
   description: '',
   modern: Ensembles.kolyadnik,
   lyrics: lyrics(`

@@ -21,6 +21,7 @@ const page = {
   description: 'Игра «Горелки» & хоровод <в кругу> "да"',
   body: '<div>Кукла</div>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
+  schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
   scripts: true,
   hydrateFlag: '__HYDRATE__',
 };
@@ -36,6 +37,12 @@ describe('a written page', () => {
     );
     expect(html).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
     expect(html).not.toContain('<noscript>');
+  });
+
+  it('defines the colours before the rules that name them', () => {
+    const colours = html.indexOf('<style id="color-scheme">:root{--ink:#496E6E}</style>');
+    expect(colours).toBeGreaterThan(html.indexOf('<head>'));
+    expect(colours).toBeLessThan(html.indexOf('<style id="react-native-stylesheet">'));
   });
 
   it('holds the markup in the root, and hydrates it before the app script runs', () => {

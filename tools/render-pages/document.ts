@@ -6,6 +6,8 @@ export interface PageContent {
   body: string;
   /** react-native-web's style sheet: its element id and rules. */
   sheet: { id: string; textContent: string };
+  /** The colours of both schemes as CSS custom properties, which the sheet's rules name. */
+  schemeColors: { id: string; textContent: string };
   /** Whether the app's scripts run on the page and hydrate it. */
   scripts: boolean;
   /** The global on which the app's entry hydrates. */
@@ -28,6 +30,7 @@ export function writeDocument(template: string, page: PageContent): string {
     `<title>${escapeText(page.title)}</title>`,
     page.description &&
       `<meta name="description" content="${escapeAttribute(page.description)}" />`,
+    `<style id="${page.schemeColors.id}">${page.schemeColors.textContent}</style>`,
     `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
   ].filter(Boolean);
   html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));

@@ -5,6 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode, exportedPictures } from './bundle';
@@ -70,7 +71,10 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
 
-  const pages: { file: string; content: Omit<PageContent, 'sheet' | 'hydrateFlag'> }[] = [];
+  const pages: {
+    file: string;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag'>;
+  }[] = [];
   for (const address of await server.allPaths()) {
     const page = await server.renderPage(address, images);
     pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
@@ -80,12 +84,18 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
+  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(
       target,
-      writeDocument(template, { ...content, sheet, hydrateFlag: server.HYDRATE_FLAG }),
+      writeDocument(template, {
+        ...content,
+        sheet,
+        schemeColors,
+        hydrateFlag: server.HYDRATE_FLAG,
+      }),
     );
   }
   return pages.length - 1;

@@ -1,0 +1,46 @@
+import { isSongData, lyricsText, RecordDataList } from '.';
+import { NOTATION_LEGEND } from './notation';
+import { DIALECT_LETTERS } from './searchText';
+
+const lyrics = RecordDataList.filter(isSongData).map((song) => ({
+  name: song.name,
+  text: lyricsText(song.lyrics),
+}));
+const everyText = lyrics.map((song) => song.text).join('\n');
+
+/** Each place in the lyrics where `pattern` matches, named by its song. */
+const placesOf = (pattern: RegExp) =>
+  lyrics.flatMap((song) => [...song.text.matchAll(pattern)].map((m) => `${song.name}: ${m[0]}`));
+
+describe('the notation legend', () => {
+  it.each(NOTATION_LEGEND)('shows «$sign» by words the lyrics hold: «$example»', (entry) => {
+    expect(everyText).toContain(entry.example);
+    expect(entry.meaning).toMatch(/^\p{Lu}.*\.$/u);
+  });
+
+  it('names each sign once', () => {
+    const signs = NOTATION_LEGEND.map((entry) => entry.sign);
+    expect(new Set(signs).size).toBe(signs.length);
+  });
+});
+
+describe('one sign for each sound, in every song', () => {
+  it.each([
+    [
+      'a sound added or drawn out is one or two letters in parentheses',
+      /\((?![а-яё]{1,2}\))[^)]*\)/gi,
+    ],
+    ['a drawn-out vowel is never written three times', /([аеёиоуыэюя])\1\1/gi],
+    ['a break stands after a word, never inside one', /…(?=[\p{L}(])|\.\.\./gu],
+    ['a sung sound is marked in brackets only by a dialect letter', /\[[^\]]*\]/g],
+    ['the stress mark stands after a vowel', /(?<![аеёиоуыэюяАЕЁИОУЫЭЮЯ])\u0301/g],
+    ['an editorial remark is no footnote', /\*/g],
+  ])('%s', (_rule, pattern) => {
+    const faults = placesOf(pattern).filter((place) => {
+      // A bracketed dialect letter the search reads is the one sound brackets mark.
+      const bracket = /\[([а-яё])\]$/.exec(place);
+      return !(bracket && bracket[1] in DIALECT_LETTERS);
+    });
+    expect(faults).toEqual([]);
+  });
+});
