@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Catalogue, CategoryTitles, Holidays } from '../content';
+import { CalendarHolidays, Catalogue, CategoryTitles } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 import type { Screen } from '../lib/pageAddresses';
@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the addresses', () => {
   it('are distinct: home, the ten categories, their 140 items, the search and each holiday', () => {
-    expect(paths).toHaveLength(151 + 1 + Holidays.length);
+    expect(paths).toHaveLength(151 + 1 + CalendarHolidays.length);
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
       '/',
@@ -60,7 +60,7 @@ describe('the addresses', () => {
   });
 
   it('names a holiday by its name as drawn', () => {
-    for (const holiday of Holidays) {
+    for (const holiday of CalendarHolidays) {
       const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
       expect(addresses.stackOf(path)![1]).toEqual({
         name: 'Праздник',

@@ -12,6 +12,8 @@ export interface PageContent {
   scripts: boolean;
   /** The global on which the app's entry hydrates. */
   hydrateFlag: string;
+  /** The global that names the day the page was written for, and that day, as YYYY-MM-DD. */
+  pageDay: { global: string; day: string };
 }
 
 const escapeText = (text: string) =>
@@ -44,7 +46,10 @@ export function writeDocument(template: string, page: PageContent): string {
   html = html.replace(/\s*<script\b[^>]*><\/script>/g, '');
   if (!page.scripts) return html;
   // In the head, deferred: fetched at once, run once the page is parsed.
-  const start = [`<script>globalThis.${page.hydrateFlag} = true;</script>`, ...scripts];
+  const globals =
+    `globalThis.${page.hydrateFlag} = true;` +
+    `globalThis.${page.pageDay.global} = ${JSON.stringify(page.pageDay.day)};`;
+  const start = [`<script>${globals}</script>`, ...scripts];
   return replaceOnce(html, /<\/head>/, `${start.join('')}</head>`);
 }
 
