@@ -69,7 +69,24 @@ export const SEARCH_LABELS = {
   clear: 'Очистить',
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
+  suggestion: 'Возможно, вы искали:',
 } as const;
+
+/**
+ * The longest query read, in characters: the field takes no more, and a
+ * search's address keeps to it, so that it always reloads.
+ */
+export const MAX_QUERY_LENGTH = 200;
+
+/** The count of results, as the search screen shows it and a screen reader says it; the number and its noun never part at a line end. */
+export function searchCountLabel(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  const one = ones === 1 && tens !== 11;
+  const few = ones >= 2 && ones <= 4 && (tens < 12 || tens > 14);
+  const noun = one ? 'результат' : few ? 'результата' : 'результатов';
+  return `${one ? 'Найден' : 'Найдено'} ${count}\u00A0${noun}`;
+}
 
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>

@@ -4,6 +4,7 @@ import { CalendarHolidays, findHoliday } from '../content/holidays';
 import {
   HOME_DESCRIPTION,
   itemCount,
+  MAX_QUERY_LENGTH,
   pageTitle,
   SEARCH_LABELS,
   SITE_NAME,
@@ -140,11 +141,12 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Поиск'],
       parse: (segments, query) => {
         if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        const q = query.get('q');
+        // Capped as the field is, so that a search's address always reloads.
+        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
         return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
       },
       all: () => ['/poisk'],
