@@ -61,6 +61,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-audio',
       { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
     ],
+    // A video may go on in a small window over other apps.
+    ['expo-video', { supportsPictureInPicture: true }],
     [
       'expo-splash-screen',
       {

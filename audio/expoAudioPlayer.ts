@@ -56,10 +56,14 @@ class ExpoSound implements Sound {
   private finishListener?: () => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
-  private lastReport: SoundStatus = { playing: false, position: 0, duration: 0 };
+  private lastReport: SoundStatus = { playing: false, paused: true, position: 0, duration: 0 };
   private poll?: ReturnType<typeof setInterval>;
 
+  /** The web player's element, whose paused flag is the truth its status only guesses at. */
+  private readonly media: HTMLMediaElement | undefined;
   constructor(private readonly player: ExpoPlayer) {
+    this.media =
+      Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => {
       // Some platforms report the end twice in quick succession.
       if (status.didJustFinish) {
@@ -70,6 +74,7 @@ class ExpoSound implements Sound {
       }
       this.report({
         playing: status.playing,
+        paused: this.media ? this.media.paused : !status.playing,
         position: status.currentTime,
         duration: Number.isFinite(status.duration) ? status.duration : 0,
       });
@@ -84,14 +89,11 @@ class ExpoSound implements Sound {
   async play(): Promise<void> {
     // On a player that failed to load, the web's play() rejects where no one can catch it.
     if (!this.player.isLoaded) throw new Error('the sound is not loaded');
-    if (Platform.OS === 'web') {
-      // The web player's element: its play() promise is the only way to learn
-      // that an autoplay policy refused to start.
-      const media = (this.player as unknown as { media?: HTMLMediaElement }).media;
-      if (media) {
-        await media.play();
-        return;
-      }
+    // On the web the element's play() promise is the only way to learn that
+    // an autoplay policy refused to start.
+    if (this.media) {
+      await this.media.play();
+      return;
     }
     const started = waitForStatus(this.player, (s) => s.playing, START_TIMEOUT_MS, 'start');
     this.player.play();

@@ -57,6 +57,7 @@ export class FakeSound implements Sound {
 
   async seekTo(seconds: number): Promise<void> {
     this.position = seconds;
+    this.report();
   }
 
   setRate(rate: number): void {
@@ -96,7 +97,22 @@ export class FakeSound implements Sound {
   /** A status report from the platform, as it comes while the sound plays. */
   tick(position = this.position, duration = this.duration): void {
     this.position = position;
-    const status = { playing: this.playing, position, duration };
+    this.report(duration);
+  }
+
+  /**
+   * The platform's status as expo-audio's web player makes it: its `playing`
+   * lags, false at the start of the recording (after a seek there) though
+   * the sound plays; only the paused flag is exact.
+   */
+  private report(duration = this.duration): void {
+    const { position } = this;
+    const status = {
+      playing: this.playing && position > 0,
+      paused: !this.playing,
+      position,
+      duration,
+    };
     this.statuses.emit(status);
   }
 

@@ -3,8 +3,13 @@
  * expo-audio knows how a platform does it; tests use a fake.
  */
 export interface SoundStatus {
-  /** Whether the platform reports the sound as sounding. */
+  /**
+   * Whether the platform's status says the sound is sounding. It lags: on the
+   * web it is false right after a seek to the start and while data is awaited.
+   */
   readonly playing: boolean;
+  /** The player's own paused flag as it stands now: false from a play until a pause or the end. */
+  readonly paused: boolean;
   /** Position and duration in seconds; the duration is 0 until known. */
   readonly position: number;
   readonly duration: number;

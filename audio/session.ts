@@ -322,9 +322,10 @@ export class RecordingSession {
     this.setProgress({ position: this.repeat(status.position), duration: status.duration });
     const held = this.state.held;
     if (held?.sound !== sound || this.starting.has(sound)) return;
-    if (status.playing === held.paused) {
-      this.update({ held: { ...held, paused: !status.playing } });
-      if (status.playing) this.started();
+    // The paused flag, not the status's guess at sounding, which lags a seek.
+    if (status.paused !== held.paused) {
+      this.update({ held: { ...held, paused: status.paused } });
+      if (!status.paused) this.started();
     }
   }
 

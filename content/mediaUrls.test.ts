@@ -56,6 +56,10 @@ describe('the content server setting', () => {
     'http://127.3.2.1',
     'http://localhost:8090',
     'http://[::1]:8090',
+    'https://media-1.example-cdn.org',
+    'https://1.2.3.4',
+    'https://[2001:db8::1]:8443',
+    'https://xn--80aswg.example',
   ])('accepts %s', (value) => {
     expect(validateContentBase(value)).toBe(value);
   });
@@ -73,6 +77,21 @@ describe('the content server setting', () => {
     ['https://user:secret@media.example', /user name/],
     ['https://MEDIA.example', /plain form/],
     [' https://media.example', /blanks/],
+    ['https://.', /empty label/],
+    ['https://media..example.org', /empty label/],
+    ['https://.media.example.org', /empty label/],
+    ['https://media.example.org.', /empty label/],
+    ['https://-media.example.org', /inner hyphens/],
+    ['https://media-.example.org', /inner hyphens/],
+    ['https://media.example.org-', /inner hyphens/],
+    ['https://*.example.org', /inner hyphens/],
+    ['https://me!dia.example.org', /inner hyphens/],
+    ['https://me"dia.example.org', /inner hyphens/],
+    ["https://me'dia.example.org", /inner hyphens/],
+    ['https://me{}dia.example.org', /inner hyphens/],
+    ['https://me$dia.example.org', /inner hyphens/],
+    ['https://me`dia.example.org', /inner hyphens/],
+    ['https://me~dia.example.org', /inner hyphens/],
   ])('refuses "%s", naming the setting and the fault', (value, fault) => {
     expect(() => validateContentBase(value)).toThrow(/EXPO_PUBLIC_CONTENT_BASE_URL/);
     expect(() => validateContentBase(value)).toThrow(fault);

@@ -50,7 +50,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.name} role="heading">
+      <Text style={styles.name} role="heading" aria-level={1}>
         {record.name}
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}

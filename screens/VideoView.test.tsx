@@ -33,6 +33,10 @@ describe('video screen', () => {
     expect(screen.getByText(videoTitle)).toBeTruthy();
     expect(expoVideo().useVideoPlayer).toHaveBeenLastCalledWith(videoUrl(findRecord(videoTitle)!));
     expect(lastProps()).toMatchObject({ nativeControls: true, contentFit: 'contain' });
+    expect(lastProps()).toMatchObject({
+      fullscreenOptions: { enable: true },
+      allowsPictureInPicture: true,
+    });
     expect(lastPlayer().play).not.toHaveBeenCalled();
   });
 
@@ -52,6 +56,17 @@ describe('video screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(player.replace).toHaveBeenCalledWith(videoUrl(findRecord(videoTitle)!));
     expect(screen.queryByText('Не удалось загрузить видео.')).toBeNull();
+  });
+
+  it('says so too when the load failed before the screen listened', () => {
+    const hook = expoVideo().useVideoPlayer as unknown as jest.Mock;
+    const original = hook.getMockImplementation()!;
+    hook.mockImplementationOnce((source: unknown) =>
+      Object.assign(original(source), { status: 'error' }),
+    );
+    openVideo();
+    expect(screen.getByText('Не удалось загрузить видео.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   });
 
   it('stops a recording when the video starts, and pauses when a recording starts', async () => {
