@@ -2,14 +2,14 @@
 // one pre-rendered page per address of the app into dist/ (index.html in a
 // folder per path) and 404.html, so that any static host serves the site and
 // every page reads before, or without, its scripts.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
 import { bundleForNode, exportedPictures } from './bundle';
-import { pageFile, writeDocument, type PageContent } from './document';
+import { exportedScripts, ICON_FILE, pageFile, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('../../app/serverEntry');
 
@@ -20,10 +20,8 @@ const RECORD_TEXT_PROBES = RecordDataList.filter(isSongData)
   .map((song) => song.description)
   .filter((text) => text.length > 40);
 
-function startupScripts(template: string, dist: string): string[] {
-  const sources = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return sources.map((source) => readFileSync(path.join(dist, source), 'utf8'));
-}
+/** The page template that Expo fills too (the development server's page, the export's). */
+const TEMPLATE_FILE = path.join(root, 'public', 'index.html');
 
 /** Every script of the export, the late chunks with the start-up ones. */
 function allScripts(dist: string): string[] {
@@ -43,9 +41,10 @@ function metroSourceExts(): string[] {
 }
 
 export async function renderPages(dist: string, contentBase: string): Promise<number> {
-  const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = startupScripts(template, dist);
-  if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
+  const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = exportedScripts(exported);
+  const scriptTexts = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
+  if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
         'imports the records (content/index.ts or lib/itemRecords.ts) instead of a smaller module',
@@ -67,9 +66,11 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   process.env.NODE_ENV = 'production';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const server = require(outfile) as ServerEntry;
-  if (template.includes(server.HYDRATE_FLAG)) {
+  if (exported.includes(server.HYDRATE_FLAG)) {
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
+  if (!existsSync(path.join(dist, ICON_FILE))) throw new Error(`the export wrote no ${ICON_FILE}`);
+  const template = readFileSync(TEMPLATE_FILE, 'utf8');
 
   const pages: {
     file: string;
@@ -77,10 +78,10 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
   }[] = [];
   for (const address of await server.allPaths()) {
     const page = await server.renderPage(address, images);
-    pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts: true } });
+    pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts } });
   }
   const notFound = await server.renderNotFound();
-  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
+  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: [] } });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
