@@ -8,17 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider } from '../audio/useRecordingSession';
 import type { RecordingSession } from '../audio/session';
+import type { CalendarDay } from '../content/calendarDays';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { RecordSourceContext } from '../lib/recordSource';
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { themed, useNavigationTheme } from '../lib/theme';
+import { TodayProvider } from '../lib/today';
 import { LyricsSizeProvider } from '../screens/lyricsSize';
 import type { ShownRoute } from '../screens/NowPlayingBar';
 import { focusScreenHeading } from './focusHeading';
 import type { ItemLoader } from './itemLoader';
 import { createLinking } from './linking';
 import { RootStack } from './RootStack';
+import { useCalendarDay } from './useCalendarDay';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -35,13 +38,16 @@ interface Props {
   navigation: AppNavigation;
   loader: ItemLoader;
   log: DebugLog;
+  /** The calendar's day, fixed; the clock's when absent. */
+  today?: CalendarDay;
 }
 
 /**
  * The app around its stack: the recording session, the column, and the
  * now-playing bar below the screens, so that it never covers their content.
  */
-export function AppFrame({ session, navigation, loader, log }: Props) {
+export function AppFrame({ session, navigation, loader, log, today }: Props) {
+  const day = useCalendarDay(today);
   const styles = useStyles();
   const theme = useNavigationTheme();
   const [route, setRoute] = useState<ShownRoute>();
@@ -59,26 +65,28 @@ export function AppFrame({ session, navigation, loader, log }: Props) {
       <RecordingSessionProvider session={session}>
         <RecordSourceContext.Provider value={loader.records}>
           <DebugLogContext.Provider value={log}>
-            <LyricsSizeProvider>
-              <View style={styles.window}>
-                <View style={styles.column}>
-                  <NavigationContainer
-                    ref={navigation}
-                    theme={theme}
-                    linking={Platform.OS === 'web' ? linking : undefined}
-                    documentTitle={documentTitle}
-                    onReady={follow}
-                    onStateChange={() => {
-                      follow();
-                      focusScreenHeading();
-                    }}
-                  >
-                    <RootStack lateScreens={loader.screens} />
-                  </NavigationContainer>
-                  <NowPlayingBar navigation={navigation} route={route} />
+            <TodayProvider today={day}>
+              <LyricsSizeProvider>
+                <View style={styles.window}>
+                  <View style={styles.column}>
+                    <NavigationContainer
+                      ref={navigation}
+                      theme={theme}
+                      linking={Platform.OS === 'web' ? linking : undefined}
+                      documentTitle={documentTitle}
+                      onReady={follow}
+                      onStateChange={() => {
+                        follow();
+                        focusScreenHeading();
+                      }}
+                    >
+                      <RootStack lateScreens={loader.screens} />
+                    </NavigationContainer>
+                    <NowPlayingBar navigation={navigation} route={route} />
+                  </View>
                 </View>
-              </View>
-            </LyricsSizeProvider>
+              </LyricsSizeProvider>
+            </TodayProvider>
           </DebugLogContext.Provider>
         </RecordSourceContext.Provider>
       </RecordingSessionProvider>

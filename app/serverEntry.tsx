@@ -8,6 +8,7 @@ import 'expo-modules-core';
 import { ServerContainer } from '@react-navigation/native';
 import { prerenderToNodeStream } from 'react-dom/static';
 
+import type { CalendarDay } from '../content/calendarDays';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
 import type { Screen } from '../lib/pageAddresses';
 import { NotFoundPage } from '../screens/NotFoundPage';
@@ -17,7 +18,7 @@ import { createItemLoader } from './itemLoader';
 import { createLinking } from './linking';
 import { takePicturesAsLoaded } from './webHydration';
 
-export { HYDRATE_FLAG, styleSheet } from './webHydration';
+export { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet } from './webHydration';
 
 const loader = createItemLoader(itemModuleSource);
 const { addresses } = createLinking(loader.records);
@@ -47,8 +48,15 @@ export async function allPaths(): Promise<string[]> {
   return addresses.allPaths();
 }
 
-/** One page; `images` are the addresses of the app's pictures. */
-export async function renderPage(path: string, images: Iterable<string>): Promise<RenderedPage> {
+/**
+ * One page, as the app draws it on `day`; `images` are the addresses of the
+ * app's pictures.
+ */
+export async function renderPage(
+  path: string,
+  images: Iterable<string>,
+  day: CalendarDay,
+): Promise<RenderedPage> {
   await loader.load();
   const stack = addresses.stackOf(path);
   if (!stack) throw new Error(`${path} is no address of the app`);
@@ -58,7 +66,7 @@ export async function renderPage(path: string, images: Iterable<string>): Promis
   const [pathname, search = ''] = path.split('?');
   const html = await markup(
     <ServerContainer location={{ pathname, search: search && `?${search}` }}>
-      <App loader={loader} log={quiet} />
+      <App loader={loader} log={quiet} today={day} />
     </ServerContainer>,
   );
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };

@@ -1,8 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Catalogue, CategoryTitles, FolkMonths, Holidays, holidayItems, holidaysOfMonth } from '.';
+import {
+  CalendarHolidays,
+  Catalogue,
+  CategoryTitles,
+  FolkMonths,
+  HolidayExtraItems,
+  Holidays,
+  holidayDays,
+  holidayItems,
+  isMovable,
+  PanelHolidays,
+} from '.';
 import * as Labels from './labels';
+import { CALENDAR_LABELS } from './labels';
+import { formatDays } from './holidayDates';
 import { typographyFaults } from './typography';
 
 const svg = (name: string) =>
@@ -24,6 +37,14 @@ describe('the feasts of the first wheel', () => {
     );
   });
 
+  it('leave to the month panel only feasts the wheel does not draw', () => {
+    const drawn = drawnLabels(svg('wheel1'), '12.5');
+    for (const holiday of PanelHolidays) expect(drawn).not.toContain(holiday.name);
+    expect(new Set(CalendarHolidays.map((holiday) => holiday.name)).size).toBe(
+      CalendarHolidays.length,
+    );
+  });
+
   it.each([
     ['Святки', 8],
     ['Масленица', 6],
@@ -31,25 +52,52 @@ describe('the feasts of the first wheel', () => {
     ['Пасха', 6],
     ['Красная горка', 3],
     ['Троица', 22],
-  ])('%s finds exactly its %i catalogue titles', (name, count) => {
+  ])('%s lists each of its %i titles with its ending', (name, count) => {
     const holiday = Holidays.find((h) => h.name === name)!;
     expect(holiday.occasion).toBe(name);
     const found = holidayItems(holiday).flatMap((group) => group.titles);
-    expect(found).toHaveLength(count);
-    expect([...found].sort()).toEqual(titlesEnding(name).sort());
+    expect(titlesEnding(name)).toHaveLength(count);
+    for (const title of titlesEnding(name)) expect(found).toContain(title);
   });
 
-  it('groups the items under the menu titles, in the menu order', () => {
-    const groups = holidayItems(Holidays.find((h) => h.name === 'Пасха')!);
-    expect(groups.map((group) => group.category)).toEqual(['Кухня', 'Песня']);
+  it.each([
+    ['Святки', ['Сидит Дрёма', 'Жмурки', 'Колечко', 'Ремешок']],
+    ['Масленица', ['Взятие снежного городка', 'Кулачный бой - стенка на стенку']],
+    ['Вознесение', ['Стих о Вознесении (Пост)']],
+  ])('%s lists, besides, the items of its own without its ending: %j', (name, titles) => {
+    const found = holidayItems(CalendarHolidays.find((h) => h.name === name)!).flatMap(
+      (group) => group.titles,
+    );
+    for (const title of titles) expect(found).toContain(title);
+  });
+
+  it('names in its table only titles the catalogue holds, each under a feast it has', () => {
+    const all = Catalogue.flatMap((entry) => entry.items);
+    for (const [name, titles] of Object.entries(HolidayExtraItems)) {
+      expect(CalendarHolidays.map((holiday) => holiday.name)).toContain(name);
+      for (const title of titles) expect([name, all.includes(title)]).toEqual([name, true]);
+    }
+  });
+
+  it('groups the items under the menu titles, in the menu order, each in the catalogue order', () => {
+    const groups = holidayItems(Holidays.find((h) => h.name === 'Масленица')!);
+    expect(groups.map((group) => group.category)).toEqual(['Кухня', 'Игра', 'Обряд', 'Песня']);
     for (const group of groups) {
       const items = Catalogue[CategoryTitles.indexOf(group.category)].items;
       expect(group.titles).toEqual(items.filter((title) => group.titles.includes(title)));
     }
   });
 
-  it('name no occasion, and find nothing, where the catalogue has none', () => {
-    const without = Holidays.filter((holiday) => !holiday.occasion);
+  it.each(CalendarHolidays.map((holiday) => [holiday.name, holiday]))(
+    '%s lists items, or says why the collection has none, never both',
+    (_name, holiday) => {
+      const count = holidayItems(holiday).length;
+      expect([count > 0, holiday.absence === undefined]).toEqual([count > 0, count > 0]);
+    },
+  );
+
+  it('give every feast of the wheel without items its reason', () => {
+    const without = Holidays.filter((holiday) => holidayItems(holiday).length === 0);
     expect(without.map((holiday) => holiday.name)).toEqual([
       'Купала',
       'Ильин день',
@@ -59,23 +107,71 @@ describe('the feasts of the first wheel', () => {
       'Кузьминки',
       'Никола зимний',
     ]);
-    for (const holiday of without) expect(holidayItems(holiday)).toEqual([]);
   });
 
-  it.each(Holidays.map((holiday) => [holiday.name, holiday]))(
+  it.each(CalendarHolidays.map((holiday) => [holiday.name, holiday]))(
     '%s: a note of two to five sentences, typeset',
     (_name, holiday) => {
       const sentences = holiday.note.match(/[^.!?]+[.!?]»?/g) ?? [];
       expect(sentences.length).toBeGreaterThanOrEqual(2);
       expect(sentences.length).toBeLessThanOrEqual(5);
-      expect([holiday.date, holiday.note].flatMap((text) => typographyFaults(text))).toEqual([]);
+      const texts = [holiday.date, holiday.note, holiday.absence ?? ''];
+      expect(texts.flatMap((text) => typographyFaults(text))).toEqual([]);
     },
   );
 });
 
-it('sets the app’s own words right', () => {
-  const words = Object.values(Labels).filter((value) => typeof value === 'string');
+describe('the dates of the feasts', () => {
+  const named = (name: string) => CalendarHolidays.find((holiday) => holiday.name === name)!;
+
+  it.each([
+    ['Святки', '7–\u206018\u00A0января'],
+    ['Сороки', '22\u00A0марта'],
+    ['Купала', '7\u00A0июля'],
+    ['Покров', '14\u00A0октября'],
+    ['Егорий вешний', '6\u00A0мая'],
+    ['Никола вешний', '22\u00A0мая'],
+  ])('%s: the date line says the days it keeps, %s', (name, line) => {
+    const holiday = named(name);
+    expect(holiday.date).toBe(line);
+    expect(formatDays(holidayDays(holiday, 2027)!)).toBe(line);
+  });
+
+  it('Святки are the twelve days from Christmas to the eve of the Epiphany, 7 to 18 January', () => {
+    const { from, to } = holidayDays(named('Святки'), 2027)!;
+    expect([from, to]).toEqual([
+      { year: 2027, month: 1, day: 7 },
+      { year: 2027, month: 1, day: 18 },
+    ]);
+    expect(named('Святки').note).toMatch(/^Двенадцать дней от Рождества до Крещенского сочельника/);
+  });
+
+  it('the Spases are the three August days of the date line', () => {
+    expect(named('Спас').date).toBe('14, 19 и 29\u00A0августа');
+    expect(formatDays(holidayDays(named('Спас'), 2027)!)).toBe('14–\u206029\u00A0августа');
+  });
+
+  it.each(CalendarHolidays.filter((holiday) => !isMovable(holiday)).map((h) => [h.name, h]))(
+    '%s stands on the same days every year',
+    (_name, holiday) => {
+      const days = (year: number) => formatDays(holidayDays(holiday, year)!);
+      expect(days(1999)).toBe(days(2027));
+    },
+  );
+});
+
+it('sets the app’s own words right, the calendar’s with their figures filled in', () => {
+  const words = [
+    ...Object.values(Labels).filter((value) => typeof value === 'string'),
+    CALENDAR_LABELS.monthNamesNote,
+    CALENDAR_LABELS.noMonthHolidays(2027),
+    CALENDAR_LABELS.yearDates(2027, '8–\u206014\u00A0марта'),
+    CALENDAR_LABELS.nextHoliday('Масленица', '8–\u206014\u00A0марта'),
+    ...FolkMonths.map(Labels.monthLabel),
+    ...Labels.MONTHS_GENITIVE,
+  ];
   expect(words.flatMap((text) => typographyFaults(text))).toEqual([]);
+  expect(CALENDAR_LABELS.monthNamesNote).toMatch(/книжный список/);
 });
 
 describe('the months of the second wheel', () => {
@@ -86,10 +182,5 @@ describe('the months of the second wheel', () => {
     expect(FolkMonths.map((month) => month.number)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
-  });
-
-  it('hold every feast, and each in one month', () => {
-    const listed = FolkMonths.flatMap((month) => holidaysOfMonth(month.number));
-    expect(listed).toEqual(Holidays);
   });
 });

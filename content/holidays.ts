@@ -1,42 +1,50 @@
 /**
- * The folk calendar of the two home wheels: the thirteen feasts of the first
- * wheel, in the order of the year, and the old month names of the second.
- * Dates are the new style, as villages keep them today; movable feasts stand
- * in the month where they usually fall.
+ * The folk calendar: the thirteen feasts of the first home wheel, in the
+ * order of the year, the feasts that only the month panel lists (the wheel
+ * does not draw them), and the old month names of the second wheel. Dates
+ * are the new style, as villages keep them today; a movable feast is a
+ * number of days after Easter, worked out for each year.
  */
-import { Catalogue } from './catalogue';
-import { CategoryTitles } from './categoryTitles';
+import type { MonthNumber } from './calendarDays';
 
-/** 1 for January … 12 for December. */
-export type MonthNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+export type { MonthNumber } from './calendarDays';
+
+/** A day of the year: fixed in the calendar, or counted from Easter. */
+export type DayRule =
+  { readonly month: MonthNumber; readonly day: number } | { readonly afterEaster: number };
 
 export interface Holiday {
-  /** As drawn on the wheel; the holiday screen's route carries it. */
+  /** As drawn on the wheel or listed in the month panel; the holiday screen's route carries it. */
   readonly name: string;
   /** Its date or season in one line. */
   readonly date: string;
   /** How villages kept it. */
   readonly note: string;
-  readonly months: readonly MonthNumber[];
-  /** Moves with Easter, so its month is the usual one, not a fixed one. */
-  readonly movable: boolean;
+  /** Its first day, and its last when it lasts longer than one. */
+  readonly starts: DayRule;
+  readonly ends?: DayRule;
   /** The parenthesised ending of the catalogue titles that belong to it. */
   readonly occasion?: string;
+  /** Why the collection holds nothing of it, where it holds nothing. */
+  readonly absence?: string;
 }
+
+export const isMovable = (holiday: Holiday): boolean =>
+  [holiday.starts, holiday.ends].some((rule) => rule !== undefined && 'afterEaster' in rule);
 
 export const Holidays: readonly Holiday[] = [
   {
     name: 'Святки',
-    date: '7\u00A0января\u00A0— 19\u00A0января',
+    date: '7–\u206018\u00A0января',
     note:
-      'Двенадцать праздничных дней от Рождества до Крещения. Колядовщики обходили дворы, ' +
+      'Двенадцать дней от Рождества до Крещенского сочельника. Колядовщики обходили дворы, ' +
       'пели хозяевам колядки и виноградья с пожеланиями урожая, приплода и достатка и ' +
       'получали за это угощение. Молодёжь рядилась, собиралась на игрища и посиделки, а ' +
       'девушки гадали о суженом, в том числе под подблюдные песни: в блюдо клали кольца и ' +
       'вынимали их по одному. На Новый год, в Васильев день, дети ходили по избам и осыпали их ' +
       'зерном с посевальными приговорами.',
-    months: [1],
-    movable: false,
+    starts: { month: 1, day: 7 },
+    ends: { month: 1, day: 18 },
     occasion: 'Святки',
   },
   {
@@ -47,8 +55,8 @@ export const Holidays: readonly Holiday[] = [
       'в гости к родне, катались на санях и с ледяных гор, а молодых, поженившихся за год, ' +
       'чествовали и катали по деревне. В последний день, в Прощёное воскресенье, просили ' +
       'друг у друга прощения, а чучело Масленицы с песнями вывозили за деревню и сжигали.',
-    months: [2],
-    movable: true,
+    starts: { afterEaster: -55 },
+    ends: { afterEaster: -49 },
     occasion: 'Масленица',
   },
   {
@@ -59,8 +67,7 @@ export const Holidays: readonly Holiday[] = [
       'одолевает зиму. Хозяйки пекли из теста жаворонков и куликов, а дети с ними ' +
       'взбирались на крыши и пригорки и закликали весну песнями. Птичек подбрасывали ' +
       'вверх, чтобы весна пришла скорее, а потом съедали.',
-    months: [3],
-    movable: false,
+    starts: { month: 3, day: 22 },
     occasion: 'Сороки',
   },
   {
@@ -72,8 +79,7 @@ export const Holidays: readonly Holiday[] = [
       'катали их с лотков и горок. Всю Светлую неделю звонили в колокола, и звонить ' +
       'пускали всех, а молодёжь качалась на качелях. В западных краях по дворам ходили ' +
       'волочёбники и пели хозяевам величальные песни.',
-    months: [4],
-    movable: true,
+    starts: { afterEaster: 0 },
     occasion: 'Пасха',
   },
   {
@@ -84,21 +90,19 @@ export const Holidays: readonly Holiday[] = [
       'хороводы и играли в игры, и с этого дня снова играли свадьбы. Накануне или в сам ' +
       'день вьюнишники обходили дворы молодых, поженившихся за минувший год, пели им ' +
       'величальные песни и получали в дар крашеные яйца и пироги.',
-    months: [4],
-    movable: true,
+    starts: { afterEaster: 7 },
     occasion: 'Красная горка',
   },
   {
     name: 'Троица',
-    date: 'пятидесятый день после Пасхи',
+    date: 'седьмое воскресенье после Пасхи',
     note:
       'Праздник зелени и девичий праздник. Избы и церковь украшали берёзовыми ветками, пол ' +
       'устилали травой. В Семик, в четверг перед Троицей, девушки завивали в лесу берёзки ' +
       'и кумились, а на Троицу развивали их, водили хороводы и пускали венки по воде, ' +
       'гадая о замужестве. Наряженную берёзку носили по деревне с песнями, а потом топили ' +
       'в реке или бросали в рожь.',
-    months: [6],
-    movable: true,
+    starts: { afterEaster: 49 },
     occasion: 'Троица',
   },
   {
@@ -108,8 +112,10 @@ export const Holidays: readonly Holiday[] = [
       'Иванов день, Рождество Иоанна Предтечи, и ночь накануне. Собирали целебные травы и ' +
       'росу, купались в реках, жгли костры и прыгали через них, девушки пускали венки по ' +
       'воде. Верили, что в эту ночь цветёт папоротник и открываются клады.',
-    months: [7],
-    movable: false,
+    starts: { month: 7, day: 7 },
+    absence:
+      'Купальские песни у русских записаны в немногих краях, больше на западе и юге, и в это ' +
+      'собрание не вошли.',
   },
   {
     name: 'Ильин день',
@@ -118,8 +124,10 @@ export const Holidays: readonly Holiday[] = [
       'День Ильи-пророка, которого почитали громовником и хозяином дождя. С этого дня ' +
       'переставали купаться: считалось, что вода холодеет. Во многих сёлах справляли ' +
       'братчину: сообща варили пиво, резали быка или барана и угощались всей деревней.',
-    months: [8],
-    movable: false,
+    starts: { month: 8, day: 2 },
+    absence:
+      'Обрядовых песен этого дня в русских сёлах почти не знали: его справляли службой и ' +
+      'братчиной, и записей к нему в собрании нет.',
   },
   {
     name: 'Спас',
@@ -128,8 +136,11 @@ export const Holidays: readonly Holiday[] = [
       'Три августовских Спаса. На Медовый Спас освящали воду, мёд и мак, на Яблочный, в ' +
       'Преображение, несли в церковь яблоки и первые плоды, а до того яблок не ели. На ' +
       'третий, Ореховый или Хлебный, Спас пекли хлеб из нового урожая.',
-    months: [8],
-    movable: false,
+    starts: { month: 8, day: 14 },
+    ends: { month: 8, day: 29 },
+    absence:
+      'Спасы справляли в церкви, освящая мёд, яблоки и хлеб, и за праздничным столом; ' +
+      'записей этих дней в собрании нет.',
   },
   {
     name: 'Осенины',
@@ -138,8 +149,10 @@ export const Holidays: readonly Holiday[] = [
       'Встреча осени на Рождество Богородицы, когда хлеб уже убран. Благодарили за урожай: ' +
       'пекли пироги из новой муки, варили пиво и ходили в гости к родне, а молодых, ' +
       'поженившихся в этом году, навещали их родные.',
-    months: [9],
-    movable: false,
+    starts: { month: 9, day: 21 },
+    absence:
+      'Осенины справляли застольем и гостеванием у родни; песен и обрядов этого дня в ' +
+      'собрании нет.',
   },
   {
     name: 'Покров',
@@ -148,8 +161,10 @@ export const Holidays: readonly Holiday[] = [
       'Покров Богородицы, к которому обычно выпадал первый снег. К этому дню кончали ' +
       'полевые работы и переводили скот на зимний корм, а с Покрова начинались свадьбы и ' +
       'посиделки. Девушки просили: «Батюшка Покров, покрой землю снежком, а меня женишком».',
-    months: [10],
-    movable: false,
+    starts: { month: 10, day: 14 },
+    absence:
+      'Своих записей у Покрова в собрании нет, но с него начинались свадьбы и посиделки: их ' +
+      'обряды и песни стоят в разделах «Обряд» и «Песня» с пометами «(Свадьба)» и «(Вечёрки)».',
   },
   {
     name: 'Кузьминки',
@@ -157,8 +172,8 @@ export const Holidays: readonly Holiday[] = [
     note:
       'День Кузьмы и Демьяна, святых кузнецов и покровителей кур. Девушки собирали по ' +
       'дворам складчину, варили кашу и кур и звали парней на вечеринку.',
-    months: [11],
-    movable: false,
+    starts: { month: 11, day: 14 },
+    absence: 'Кузьминки справляли не во всех краях, и их песен и обрядов в собрании нет.',
   },
   {
     name: 'Никола зимний',
@@ -167,10 +182,77 @@ export const Holidays: readonly Holiday[] = [
       'День святого Николая, самого почитаемого в деревне святого, заступника в пути и ' +
       'покровителя скота. Складывались на общий праздник, никольщину: варили пиво, ' +
       'звали родню и гостили друг у друга по нескольку дней.',
-    months: [12],
-    movable: false,
+    starts: { month: 12, day: 19 },
+    absence:
+      'Никольщину справляли общим застольем и гостеванием; песен и обрядов этого праздника в ' +
+      'собрании нет.',
   },
 ];
+
+/**
+ * Feasts that the first wheel does not draw: the month panel lists them, and
+ * each has its screen.
+ */
+export const PanelHolidays: readonly Holiday[] = [
+  {
+    name: 'Вербное воскресенье',
+    date: 'воскресенье перед Пасхой',
+    note:
+      'Последнее воскресенье перед Пасхой, праздник Входа Господня в Иерусалим. В церкви ' +
+      'святили ветки вербы, а дома слегка стегали ими детей и домашних, приговаривая: «Верба ' +
+      'хлёст, бей до слёз». Освящённую вербу ставили к иконам и берегли до Егорьева дня, ' +
+      'когда ею впервые выгоняли скот в поле.',
+    starts: { afterEaster: -7 },
+  },
+  {
+    name: 'Егорий вешний',
+    date: '6\u00A0мая',
+    note:
+      'День Георгия Победоносца, которого в деревне звали Егорием и чтили покровителем скота ' +
+      'и пастухов. На Егория впервые после зимы выгоняли скот в поле, подгоняя его ' +
+      'освящённой вербой, а пастух обходил стадо с молитвой и заговором. Говорили: «Егорий с ' +
+      'водой, а Никола с травой».',
+    starts: { month: 5, day: 6 },
+    absence:
+      'Егорьевских песен, которыми в иных краях окликали Егория при первом выгоне скота, в ' +
+      'собрании нет.',
+  },
+  {
+    name: 'Вознесение',
+    date: 'четверг шестой недели после Пасхи',
+    note:
+      'Вознесение Господне, сороковой день от Пасхи, если считать её первым. До этого дня ' +
+      'христосовались, как на Пасху, а к самому празднику хозяйки пекли из теста «лесенки».',
+    starts: { afterEaster: 39 },
+  },
+  {
+    name: 'Семик',
+    date: 'четверг седьмой недели после Пасхи',
+    note:
+      'Четверг за три дня до Троицы. Девушки уходили в лес, завивали берёзки, связывая их ' +
+      'ветви, кумились под ними, обмениваясь крестиками или платками, и ели принесённую с ' +
+      'собой яичницу. В Семик поминали и умерших не своей смертью.',
+    starts: { afterEaster: 46 },
+    absence:
+      'Семицкие песни собрания стоят под Троицей: Семик и Троица\u00A0— один круг праздника, и ' +
+      'песни у них общие.',
+  },
+  {
+    name: 'Никола вешний',
+    date: '22\u00A0мая',
+    note:
+      'Перенесение мощей святителя Николая, весенний Никола. С этого дня лошадей выгоняли в ' +
+      'ночное, а там, где Никола был престольным праздником, варили пиво и звали гостей, как ' +
+      'на зимнего Николу.',
+    starts: { month: 5, day: 22 },
+    absence:
+      'Его справляли службой, застольем и гостеванием; записей этого праздника в собрании ' +
+      'нет.',
+  },
+];
+
+/** Every feast the app has a screen for: the wheel's first, then the panel's. */
+export const CalendarHolidays: readonly Holiday[] = [...Holidays, ...PanelHolidays];
 
 export interface FolkMonth {
   readonly number: MonthNumber;
@@ -196,29 +278,5 @@ export const FolkMonths: readonly FolkMonth[] = [
 ];
 
 export function findHoliday(name: string): Holiday | undefined {
-  return Holidays.find((holiday) => holiday.name === name);
-}
-
-export function holidaysOfMonth(month: MonthNumber): readonly Holiday[] {
-  return Holidays.filter((holiday) => holiday.months.includes(month));
-}
-
-export interface HolidayGroup {
-  /** The home menu's title of the category. */
-  readonly category: string;
-  readonly titles: readonly string[];
-}
-
-/**
- * The catalogue titles whose occasion ending names the holiday, under their
- * categories in the menu's order; categories without one are left out.
- */
-export function holidayItems(holiday: Holiday): readonly HolidayGroup[] {
-  const { occasion } = holiday;
-  if (!occasion) return [];
-  const ending = ` (${occasion})`;
-  return Catalogue.map((entry, index) => ({
-    category: CategoryTitles[index],
-    titles: entry.items.filter((title) => title.endsWith(ending)),
-  })).filter((group) => group.titles.length > 0);
+  return CalendarHolidays.find((holiday) => holiday.name === name);
 }

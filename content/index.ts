@@ -36,12 +36,35 @@ export {
 } from './search';
 export {
   Holidays,
+  PanelHolidays,
+  CalendarHolidays,
   FolkMonths,
   findHoliday,
-  holidayItems,
-  holidaysOfMonth,
+  isMovable,
+  type DayRule,
   type Holiday,
-  type HolidayGroup,
   type FolkMonth,
-  type MonthNumber,
 } from './holidays';
+export { holidayItems, HolidayExtraItems, type HolidayGroup } from './holidayItems';
+export {
+  holidayDays,
+  holidaysOfMonth,
+  nextHoliday,
+  yearLines,
+  formatDays,
+  daysText,
+  datedText,
+  type DatedHoliday,
+  type HolidayDays,
+} from './holidayDates';
+export { orthodoxEaster, COMPUTUS_YEARS } from './computus';
+export {
+  addDays,
+  compareDays,
+  dayOf,
+  isoDay,
+  parseIsoDay,
+  weekday,
+  type CalendarDay,
+  type MonthNumber,
+} from './calendarDays';

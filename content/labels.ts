@@ -106,9 +106,6 @@ export const ACKNOWLEDGMENT =
   'в\u00a0рамках федерального проекта национальной программы в\u00a0сфере культуры.';
 
 // The calendar's words.
-export const NO_HOLIDAY_ITEMS = 'В приложении пока нет записей этого праздника.';
-export const MOVABLE_NOTE = 'Переходящий праздник; обычно приходится на этот месяц.';
-export const NO_MONTH_HOLIDAYS = 'На этот месяц праздники колеса обычно не приходятся.';
 export const CLOSE_PANEL = 'Закрыть';
 
 /** A month's button and panel title: both names the wheel draws for it. */
@@ -138,3 +135,34 @@ export const SHARE_LABELS = {
   /** When neither sharing nor the clipboard is allowed: the address to copy by hand. */
   copyByHand: (url: string) => `Ссылка на страницу: ${url}`,
 } as const;
+
+/** The calendar's words: the holiday screens, the month panel and the home screen's line. */
+export const CALENDAR_LABELS = {
+  /** A month with none of the calendar's feasts in the year shown. */
+  noMonthHolidays: (year: number) =>
+    `В\u00A0${year}\u00A0году праздников календаря в этом месяце нет.`,
+  /** Under the month panel's title: what the wheel's old names are. */
+  monthNamesNote:
+    'Старые названия месяцев на колесе\u00A0— книжный список нового времени, по большей части ' +
+    'из других славянских языков; в русских деревнях месяцы так не называли.',
+  /** A movable feast's days in one year: «в 2027 году: 8–14 марта». */
+  yearDates: (year: number, days: string) => `в\u00A0${year}\u00A0году: ${days}`,
+  /** The line under the wheel of feasts. */
+  nextHoliday: (name: string, days: string) => `Ближайший праздник: ${name}, ${days}`,
+} as const;
+
+/** The months in the genitive, as a date names them: «8 марта». */
+export const MONTHS_GENITIVE = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+] as const;

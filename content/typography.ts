@@ -3,6 +3,8 @@
  * an editor would mark them. Pure: each rule only reads a text and names the
  * places it would correct.
  */
+import { MONTHS_GENITIVE } from './labels';
+
 export interface TypographyRule {
   readonly name: string;
   /** The faults found in `text`, each with a little of its context; empty when it is set right. */
@@ -43,8 +45,7 @@ function faultsAt(
 const INNER_QUOTES = /„[^„“]*“/g;
 
 // The months as a date names them, «22 марта».
-const MONTHS_GENITIVE =
-  'января|февраля|марта|апреля|мая|июня|июля|августа|сентября|октября|ноября|декабря';
+const MONTH_NAMES = MONTHS_GENITIVE.join('|');
 
 // A dialogue line opens with a dash; quoted speech opens with a guillemet.
 const DASH_SPEECH = /^—[ \u00a0]/m;
@@ -122,7 +123,7 @@ export const TypographyRules: readonly TypographyRule[] = [
     check: (text) =>
       faultsAt(
         text,
-        new RegExp(`\\d[^\\S\\u00a0\\n]+(?:${MONTHS_GENITIVE})(?![\\p{L}])`, 'gu'),
+        new RegExp(`\\d[^\\S\\u00a0\\n]+(?:${MONTH_NAMES})(?![\\p{L}])`, 'gu'),
         'breaking space in a date',
       ),
     bad: 'Сороки, 22 марта',

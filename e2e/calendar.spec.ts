@@ -1,9 +1,22 @@
 import type { Page } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
-import { FolkMonths, holidayItems, Holidays } from '../content';
-import { monthLabel, NO_HOLIDAY_ITEMS } from '../content/labels';
-import { backControl, expect, homeLogo, openHome, test } from './fixtures';
+import {
+  datedText,
+  dayOf,
+  daysText,
+  findHoliday,
+  FolkMonths,
+  holidayDays,
+  holidayItems,
+  Holidays,
+  nextHoliday,
+  parseIsoDay,
+  yearLines,
+} from '../content';
+import { CALENDAR_LABELS, monthLabel } from '../content/labels';
+import { E2E_RENDER_DAY } from '../tools/e2eBuild';
+import { backControl, expect, homeLogo, hydrated, openHome, test } from './fixtures';
 
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
@@ -72,13 +85,92 @@ test('a press on the picture between the labels does nothing', async ({ page }) 
   await expect(homeLogo(page)).toBeVisible();
 });
 
-test('a feast without items shows its note and says so', async ({ page }) => {
+test('a feast without items shows its note and says why', async ({ page }) => {
   await openHome(page);
   await openHoliday(page, 'Покров');
-  const pokrov = Holidays.find((holiday) => holiday.name === 'Покров')!;
+  const pokrov = findHoliday('Покров')!;
   await expect(page.getByText(pokrov.note, { exact: true })).toBeVisible();
-  await expect(page.getByText(NO_HOLIDAY_ITEMS, { exact: true })).toBeVisible();
-  await expect(items(page)).toHaveCount(0);
+  await expect(page.getByText(pokrov.absence!, { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^holiday-group/)).toHaveCount(0);
+});
+
+test('Святки list their games besides their songs', async ({ page }) => {
+  await openHome(page);
+  await openHoliday(page, 'Святки');
+  await expect(page.getByTestId('holiday-group-Хоровод').getByRole('button')).toHaveText([
+    'Сидит Дрёма',
+  ]);
+  await expect(page.getByTestId('holiday-group-Игра').getByRole('button')).toHaveText([
+    'Жмурки',
+    'Колечко',
+    'Ремешок',
+  ]);
+  await page.getByRole('button', { name: 'Жмурки', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Жмурки', exact: true })).toBeVisible();
+});
+
+test.describe('this year’s calendar', () => {
+  // The browser's own clock, read as the app reads it; nothing is mocked.
+  const today = () => dayOf(new Date());
+
+  test('the line under the wheel names the next feast, and opens it', async ({ page }) => {
+    await openHome(page);
+    const next = nextHoliday(today())!;
+    const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
+    const button = page.getByRole('button', { name: line, exact: true });
+    await expect(button).toHaveText(line);
+    await hydrated(button);
+    await button.click();
+    await expect(page.getByRole('heading', { name: next.holiday.name, exact: true })).toBeVisible();
+  });
+
+  test('Пасха stands in its month of this year, with its day', async ({ page }) => {
+    await openHome(page);
+    const pascha = findHoliday('Пасха')!;
+    const days = holidayDays(pascha, today().year)!;
+    const month = monthLabel(FolkMonths[days.from.month - 1]);
+    await page.getByRole('button', { name: month, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: month });
+    await expect(dialog.getByText(CALENDAR_LABELS.monthNamesNote)).toBeVisible();
+    await dialog.getByRole('button', { name: /^Пасха/ }).click();
+    const lines = page.getByTestId('holiday-year-dates');
+    await expect(lines.first()).toHaveText(datedText(pascha, days));
+  });
+
+  // The tests' pages are written for a day long gone (E2E_RENDER_DAY).
+  const built = parseIsoDay(E2E_RENDER_DAY)!;
+
+  test('a page written for another day shows that day’s dates, then corrects them on load', async ({
+    page,
+    request,
+  }) => {
+    const maslenitsa = findHoliday('Масленица')!;
+    const written = yearLines(maslenitsa, built);
+    const html = await (await request.get('/kalendar/maslenitsa')).text();
+    expect(html).toContain(`"${E2E_RENDER_DAY}"`);
+    for (const line of written) expect(html).toContain(line);
+
+    await page.goto('/kalendar/maslenitsa');
+    const lines = page.getByTestId('holiday-year-dates');
+    await expect(lines).toHaveText([...yearLines(maslenitsa, today())]);
+  });
+
+  test('the home page written for another day corrects its next feast on load', async ({
+    page,
+    request,
+  }) => {
+    const line = (day: typeof built) => {
+      const next = nextHoliday(day)!;
+      return CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
+    };
+    const html = await (await request.get('/')).text();
+    expect(html).toContain(line(built));
+
+    await page.goto('/');
+    const shown = page.getByTestId('next-holiday');
+    await hydrated(shown);
+    await expect(shown).toHaveText(line(today()));
+  });
 });
 
 test('a month lists its feasts, and one opens', async ({ page }) => {
@@ -131,13 +223,14 @@ test.describe('with the keyboard only', () => {
 
   test('opens a month and a feast in it', async ({ page }) => {
     await openHome(page);
-    const june = monthLabel(FolkMonths[5]);
-    await tabTo(page, june);
+    // August's feasts are fixed ones, the same every year.
+    const august = monthLabel(FolkMonths[7]);
+    await tabTo(page, august);
     await page.keyboard.press('Enter');
-    const first = page.getByRole('dialog', { name: june }).getByRole('button').first();
+    const first = page.getByRole('dialog', { name: august }).getByRole('button').first();
     await expect(first).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: 'Троица', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ильин день', exact: true })).toBeVisible();
   });
 
   test('closes a month with Escape', async ({ page }) => {

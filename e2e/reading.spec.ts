@@ -25,8 +25,10 @@ const fontSize = (block: Locator) =>
   block.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 /**
- * How far the lyrics' text runs past the block's content box or the window,
+ * How far the lyrics' words run past the block's content box or the window,
  * in pixels, and whether the block scrolls sideways: all 0 when no line is cut.
+ * Words only: a blank kept at the end of a wrapped line hangs past the edge by
+ * design and hides nothing.
  */
 const overflow = (block: Locator) =>
   block.evaluate((el) => {
@@ -34,11 +36,17 @@ const overflow = (block: Locator) =>
     const style = getComputedStyle(el);
     const right = Math.min(box.right - parseFloat(style.paddingRight), window.innerWidth);
     const left = box.left + parseFloat(style.paddingLeft);
-    const range = document.createRange();
-    range.selectNodeContents(el);
     let past = 0;
-    for (const rect of Array.from(range.getClientRects())) {
-      past = Math.max(past, rect.right - right, left - rect.left);
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index!);
+        range.setEnd(node, word.index! + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          past = Math.max(past, rect.right - right, left - rect.left);
+        }
+      }
     }
     return { past: Math.max(0, Math.round(past)), scrolls: el.scrollWidth > el.clientWidth };
   });
@@ -48,7 +56,10 @@ test.describe('the lyrics size', () => {
 
   // The song with the longest sung line and the one with the longest word.
   const CASES = [
-    { song: 'На горе-то калина (Троица)', line: 'вместо «калинушку ломали»' },
+    {
+      song: 'Покаяния отверзи ми двери (Пост)',
+      line: 'На множество содеянных мною лютых, помышляя окаянный,',
+    },
     { song: 'Земелюшка-чернозём (Троица)', line: 'З[я]мелюшка-чернозё(о)м,' },
   ];
   for (const { song, line } of CASES) {
@@ -108,7 +119,7 @@ async function songColours(page: Page) {
     page: await color(page.locator('body'), 'background-color'),
     title: await color(page.getByRole('heading', { name: SONG, exact: true }), 'color'),
     header: await color(page.getByRole('heading', { name: 'Песня', exact: true }), 'color'),
-    lyrics: await color(lyrics(page, 'Во по(о)ле бе…(е)рёза стояла,'), 'color'),
+    lyrics: await color(lyrics(page, 'Во по(о)ле бе(е)рёза стояла,'), 'color'),
   };
 }
 

@@ -8,12 +8,18 @@ import { consoleLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
+import type { CalendarDay } from '../content/calendarDays';
 
 /**
  * Renders the app's real frame and stack with a fresh session on a fake
- * player; `source` gives the item modules (by default, the bundle's).
+ * player; `source` gives the item modules (by default, the bundle's), and
+ * `today` fixes the calendar's day.
  */
-export function renderApp(player = new FakePlayer(), source: ItemModuleSource = itemModuleSource) {
+export function renderApp(
+  player = new FakePlayer(),
+  source: ItemModuleSource = itemModuleSource,
+  today?: CalendarDay,
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const log: string[] = [];
   const record = (line: string) => log.push(line);
@@ -22,7 +28,13 @@ export function renderApp(player = new FakePlayer(), source: ItemModuleSource = 
   // The screens' debug lines go to the console, where the tests read them;
   // the session's to `log`.
   const view = render(
-    <AppFrame session={session} navigation={navigation} loader={loader} log={consoleLog} />,
+    <AppFrame
+      session={session}
+      navigation={navigation}
+      loader={loader}
+      log={consoleLog}
+      today={today}
+    />,
   );
   return { ...view, navigation, session, player, log, loader };
 }

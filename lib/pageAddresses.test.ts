@@ -1,9 +1,9 @@
 import {
   buildRecordList,
+  CalendarHolidays,
   Catalogue,
   DEVELOPMENT_CONTENT_BASE,
   firstNamed,
-  Holidays,
 } from '../content';
 import type { AppRecord } from './itemRecords';
 import { createAddressMap, type Screen } from './pageAddresses';
@@ -17,7 +17,7 @@ const paths = addresses.allPaths();
 
 describe('the addresses', () => {
   it('are distinct: home, the ten categories, their 140 items, the search and each holiday', () => {
-    expect(paths).toHaveLength(151 + 1 + Holidays.length);
+    expect(paths).toHaveLength(151 + 1 + CalendarHolidays.length);
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
       '/',
@@ -59,7 +59,7 @@ describe('the addresses', () => {
   });
 
   it('names a holiday by its name as drawn', () => {
-    for (const holiday of Holidays) {
+    for (const holiday of CalendarHolidays) {
       const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
       expect(addresses.stackOf(path)![1]).toEqual({
         name: 'Праздник',

@@ -1,6 +1,6 @@
 import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
-import { findHoliday, Holidays } from '../content/holidays';
+import { CalendarHolidays, findHoliday } from '../content/holidays';
 import {
   HOME_DESCRIPTION,
   itemCount,
@@ -157,11 +157,11 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Праздник'],
       parse: (segments) => {
         if (segments.length !== 2 || segments[0] !== 'kalendar') return undefined;
-        const holiday = Holidays.find((entry) => slugify(entry.name) === segments[1]);
+        const holiday = CalendarHolidays.find((entry) => slugify(entry.name) === segments[1]);
         return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
       },
       format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : '/'),
-      all: () => Holidays.map((holiday) => holidayPath(holiday.name)),
+      all: () => CalendarHolidays.map((holiday) => holidayPath(holiday.name)),
       head: (top) => {
         const name = (top as Screen & { name: 'Праздник' }).params.holiday;
         const holiday = findHoliday(name);

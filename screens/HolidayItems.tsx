@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
-import type { HolidayGroup } from '../content';
+import type { HolidayGroup } from '../content/holidayItems';
 import { TitleButton } from './TitleButton';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
 

@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FolkMonths, Holidays } from '../content';
+import { FolkMonths, Holidays, type CalendarDay } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { monthLabel, NO_HOLIDAY_ITEMS, NO_MONTH_HOLIDAYS } from '../content/labels';
+import { CALENDAR_LABELS, monthLabel } from '../content/labels';
+import { FakePlayer } from '../audio/fakeAudio';
 import { findRecord } from '../lib/itemRecords';
+
+/** The app on a fixed day of the calendar. */
+const renderOn = (today: CalendarDay) => renderApp(new FakePlayer(), undefined, today);
+
+const on = (year: number, month: CalendarDay['month'], day: number): CalendarDay => ({
+  year,
+  month,
+  day,
+});
 
 const names = Holidays.map((holiday) => holiday.name);
 const month = (name: string) => monthLabel(FolkMonths.find((m) => m.name === name)!);
@@ -53,11 +63,22 @@ describe('the holiday screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Масленица' }));
     const list = screen.getByTestId('holiday-view');
     const headings = within(list).getAllByRole('heading');
-    expect(headings.map((h) => h.props.children)).toEqual(['Кухня', 'Обряд', 'Песня']);
+    expect(headings.map((h) => h.props.children)).toEqual(['Кухня', 'Игра', 'Обряд', 'Песня']);
     expect(within(screen.getByTestId('holiday-group-Кухня')).getAllByRole('button')).toHaveLength(
       1,
     );
-    expect(within(list).getAllByRole('button')).toHaveLength(6);
+    expect(
+      within(screen.getByTestId('holiday-group-Игра'))
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Взятие снежного городка',
+      'Катание с ледяной горы',
+      'Кулачный бой - стенка на стенку',
+      'Кулачный бой сам на сам',
+      'Сцеплялка-свалка',
+    ]);
+    expect(within(list).getAllByRole('button')).toHaveLength(11);
   });
 
   it('opens each item as its category list does, and comes back', () => {
@@ -81,11 +102,32 @@ describe('the holiday screen', () => {
     );
   });
 
-  it('says so when the app holds nothing of the feast', () => {
+  it('says why when the collection holds nothing of the feast', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Покров' }));
-    expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
-    expect(within(screen.getByTestId('holiday-view')).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText(Holidays.find((h) => h.name === 'Покров')!.absence!)).toBeTruthy();
+    expect(within(screen.getByTestId('holiday-view')).queryAllByTestId(/^holiday-group/)).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    [on(2027, 1, 15), 'Масленица', ['в\u00A02027\u00A0году: 8–\u206014\u00A0марта']],
+    [
+      on(2026, 12, 25),
+      'Масленица',
+      [
+        'в\u00A02026\u00A0году: 16–\u206022\u00A0февраля',
+        'в\u00A02027\u00A0году: 8–\u206014\u00A0марта',
+      ],
+    ],
+    [on(2027, 1, 15), 'Троица', ['в\u00A02027\u00A0году: 20\u00A0июня']],
+    [on(2027, 1, 15), 'Покров', []],
+  ])('on %j shows the days of %s: %j', (today, name, lines) => {
+    renderOn(today);
+    fireEvent.press(screen.getByRole('button', { name }));
+    const shown = screen.queryAllByTestId('holiday-year-dates').map((line) => line.props.children);
+    expect(shown).toEqual(lines);
   });
 });
 
@@ -106,12 +148,54 @@ describe('the wheel of months', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ params: { holiday: 'Спас' } });
   });
 
-  it('closes with nothing opened, and says when a month has no feast', () => {
-    const { navigation } = renderApp();
+  it('lists this year’s feasts of a month, movable ones with their days', () => {
+    renderOn(on(2027, 1, 15));
     fireEvent.press(screen.getByRole('button', { name: month('Травень') }));
-    expect(screen.getByText(NO_MONTH_HOLIDAYS)).toBeTruthy();
+    expect(screen.getByText(CALENDAR_LABELS.monthNamesNote)).toBeTruthy();
+    for (const name of ['Пасха', 'Егорий вешний', 'Красная горка', 'Никола вешний']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    expect(screen.getByText('в\u00A02027\u00A0году: 2\u00A0мая')).toBeTruthy();
+    expect(screen.getByText('6\u00A0мая')).toBeTruthy();
+  });
+
+  it('closes with nothing opened, and says when a month has no feast this year', () => {
+    // In 2027 Масленица falls wholly in March.
+    const { navigation } = renderOn(on(2027, 1, 15));
+    fireEvent.press(screen.getByRole('button', { name: month('Лютый') }));
+    const none = CALENDAR_LABELS.noMonthHolidays(2027);
+    expect(screen.getByText(none)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    expect(screen.queryByText(NO_MONTH_HOLIDAYS)).toBeNull();
+    expect(screen.queryByText(none)).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Главная страничка');
+  });
+
+  it('lists a movable feast in both months it falls in', () => {
+    // In 2025 Масленица ran 24 February to 2 March.
+    renderOn(on(2025, 1, 15));
+    const days = 'в\u00A02025\u00A0году: 24\u00A0февраля\u00A0— 2\u00A0марта';
+    for (const name of ['Лютый', 'Берёзозол']) {
+      fireEvent.press(screen.getByRole('button', { name: month(name) }));
+      expect(screen.getByText('Масленица')).toBeTruthy();
+      expect(screen.getByText(days)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    }
+  });
+});
+
+describe('the next feast under the wheel', () => {
+  it.each([
+    [on(2026, 12, 25), 'Святки', '7–\u206018\u00A0января'],
+    [on(2027, 1, 19), 'Масленица', '8–\u206014\u00A0марта'],
+    [on(2027, 3, 10), 'Масленица', '8–\u206014\u00A0марта'],
+    [on(2027, 5, 3), 'Егорий вешний', '6\u00A0мая'],
+  ])('on %j is %s, %s, and a press opens it', (today, name, days) => {
+    const { navigation } = renderOn(today);
+    const line = CALENDAR_LABELS.nextHoliday(name, days);
+    fireEvent.press(screen.getByRole('button', { name: line }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Праздник',
+      params: { holiday: name },
+    });
   });
 });

@@ -3,27 +3,35 @@ import { ScrollView, Text } from 'react-native';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { findHoliday, holidayItems } from '../content/holidays';
-import { NO_HOLIDAY_ITEMS } from '../content/labels';
+import { findHoliday } from '../content/holidays';
+import { yearLines } from '../content/holidayDates';
+import { holidayItems } from '../content/holidayItems';
+import { useToday } from '../lib/today';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   const styles = useStyles();
-  // Only the wheels open this route, with a name they draw.
+  // Only the wheels and the month panel open this route, with a name they list.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
+  const today = useToday();
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
+      {yearLines(holiday, today).map((line) => (
+        <Text key={line} style={styles.date} testID="holiday-year-dates">
+          {line}
+        </Text>
+      ))}
       <ShareButton title={holiday.name} />
       <Text style={styles.note}>{holiday.note}</Text>
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />
       ) : (
-        <Text style={styles.note}>{NO_HOLIDAY_ITEMS}</Text>
+        <Text style={styles.note}>{holiday.absence}</Text>
       )}
     </ScrollView>
   );

@@ -3,7 +3,6 @@ import axe from 'axe-core';
 
 import { TestApp } from '../jest/TestApp';
 import { Holidays } from '../content';
-import { NO_HOLIDAY_ITEMS } from '../content/labels';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -30,19 +29,26 @@ describe('the calendar in a browser', () => {
     expect(look()).toBe(unfocused);
   });
 
-  it('opens a feast without items on its screen', async () => {
+  it('opens a feast without items on its screen, which says why', async () => {
     render(<TestApp />);
     fireEvent.click(await screen.findByRole('button', { name: 'Кузьминки' }));
     expect(await screen.findByRole('heading', { name: 'Кузьминки' })).toBeTruthy();
-    expect(screen.getByText(NO_HOLIDAY_ITEMS)).toBeTruthy();
+    expect(screen.getByText(Holidays.find((h) => h.name === 'Кузьминки')!.absence!)).toBeTruthy();
   });
 
   it('lists a month in a named dialog with the focus inside', async () => {
-    render(<TestApp />);
+    // In 2027 Вознесение, Семик and Троица all fall in June.
+    render(<TestApp today={{ year: 2027, month: 1, day: 15 }} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Червень, июнь' }));
     const dialog = await screen.findByRole('dialog', { name: 'Червень, июнь' });
-    const troitsa = within(dialog).getByRole('button', { name: /^Троица/ });
-    expect(document.activeElement).toBe(troitsa);
+    const feasts = within(dialog).getAllByRole('button').slice(0, -1);
+    expect(feasts.map((button) => button.textContent)).toEqual([
+      'Вознесениев\u00A02027\u00A0году: 10\u00A0июня',
+      'Семикв\u00A02027\u00A0году: 17\u00A0июня',
+      'Троицав\u00A02027\u00A0году: 20\u00A0июня',
+    ]);
+    expect(document.activeElement).toBe(feasts[0]);
+    const troitsa = feasts[2];
     const audit = await axe.run(dialog, { rules: { 'color-contrast': { enabled: false } } });
     expect(audit.violations).toEqual([]);
     fireEvent.click(troitsa);

@@ -9,6 +9,7 @@ import { HolidayWheel } from './HolidayWheel';
 import { MainMenu } from './MainMenu';
 import { useSearchKey } from './useSearchKey';
 import { MonthWheel } from './MonthWheel';
+import { NextHoliday } from './NextHoliday';
 
 /** The funders' and partners' logos, row by row. */
 const LOGO_ROWS: PictureId[][] = [
@@ -35,6 +36,7 @@ export function MainScreen({ navigation }: ScreenProps<'Главная стра�
       <HolidayWheel navigation={navigation}>
         <PictureView id="wheel1" />
       </HolidayWheel>
+      <NextHoliday navigation={navigation} />
       <MonthWheel navigation={navigation}>
         <PictureView id="wheel2" />
       </MonthWheel>

@@ -2,9 +2,11 @@ import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
+import { useToday } from '../lib/today';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { holidaysOfMonth, type FolkMonth, type Holiday } from '../content/holidays';
-import { CLOSE_PANEL, monthLabel, MOVABLE_NOTE, NO_MONTH_HOLIDAYS } from '../content/labels';
+import type { FolkMonth, Holiday } from '../content/holidays';
+import { datedText, holidaysOfMonth } from '../content/holidayDates';
+import { CALENDAR_LABELS, CLOSE_PANEL, monthLabel } from '../content/labels';
 import { Dialog } from './Dialog';
 
 interface Props {
@@ -14,23 +16,25 @@ interface Props {
   onOpen: (holiday: Holiday) => void;
 }
 
-/** A month's feasts, each opening its screen. */
+/** A month's feasts this year, movable ones included, each opening its screen. */
 export function MonthPanel({ month, onClose, onOpen }: Props) {
   const styles = useStyles();
   const first = useRef<View>(null);
-  const holidays = month ? holidaysOfMonth(month.number) : [];
+  const { year } = useToday();
+  const holidays = month ? holidaysOfMonth(month.number, year) : [];
 
   return (
     <Dialog
       visible={month !== null}
       title={month ? monthLabel(month) : ''}
       titleId="month-panel-title"
-      message={holidays.length === 0 ? NO_MONTH_HOLIDAYS : undefined}
+      message={holidays.length === 0 ? CALENDAR_LABELS.noMonthHolidays(year) : undefined}
       actions={[{ label: CLOSE_PANEL, onPress: onClose }]}
       onClose={onClose}
       firstFocus={holidays.length > 0 ? first : undefined}
     >
-      {holidays.map((holiday, index) => (
+      <Text style={styles.namesNote}>{CALENDAR_LABELS.monthNamesNote}</Text>
+      {holidays.map(({ holiday, days }, index) => (
         <Pressable
           key={holiday.name}
           ref={index === 0 ? first : undefined}
@@ -39,8 +43,7 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
           style={styles.holiday}
         >
           <Text style={styles.name}>{holiday.name}</Text>
-          <Text style={styles.text}>{holiday.date}</Text>
-          {holiday.movable && <Text style={styles.text}>{MOVABLE_NOTE}</Text>}
+          <Text style={styles.text}>{datedText(holiday, days)}</Text>
         </Pressable>
       ))}
     </Dialog>
@@ -48,6 +51,7 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
 }
 
 const useStyles = themed((colors) => ({
+  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.ink, marginBottom: 8 },
   holiday: { paddingVertical: 8 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
   text: { fontSize: 16, color: colors.ink },

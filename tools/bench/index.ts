@@ -30,6 +30,7 @@ import {
 } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
+import { dayOf } from '../../content/calendarDays';
 import { slugify } from '../../content/slugs';
 import {
   buildMinimalApp,
@@ -349,7 +350,8 @@ async function main(): Promise<void> {
       },
     },
   );
-  await renderPages(distDir, contentBase);
+  // Written for today, so that the home page hydrates with no change to make.
+  await renderPages(distDir, contentBase, dayOf(new Date()));
   buildMinimalApp(root, minimalDir);
   writePlainPage(plainDir);
 

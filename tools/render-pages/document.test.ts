@@ -14,6 +14,7 @@ const page = {
   schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
   scripts: [SCRIPT],
   hydrateFlag: '__HYDRATE__',
+  pageDay: { global: '__DAY__', day: '2025-03-01' },
 };
 
 describe('a written page', () => {
@@ -44,6 +45,11 @@ describe('a written page', () => {
     expect(head.indexOf('globalThis.__HYDRATE__ = true;')).toBeLessThan(
       head.indexOf(`<script src="${SCRIPT}" defer></script>`),
     );
+  });
+
+  it('names the day it was written for before the app script runs', () => {
+    expect(html.indexOf('globalThis.__DAY__ = "2025-03-01";')).toBeGreaterThan(0);
+    expect(html.indexOf('globalThis.__DAY__')).toBeLessThan(html.indexOf('<script src='));
   });
 
   it('runs no script when the page is not the app', () => {

@@ -14,6 +14,8 @@ export interface PageContent {
   scripts: readonly string[];
   /** The global on which the app's entry hydrates. */
   hydrateFlag: string;
+  /** The global that names the day the page was written for, and that day, as YYYY-MM-DD. */
+  pageDay: { global: string; day: string };
 }
 
 const escapeText = (text: string) =>
@@ -25,6 +27,10 @@ const meta = (name: string, content: string) =>
 const style = ({ id, textContent }: PageContent['sheet']) =>
   `<style id="${id}">${textContent}</style>`;
 
+const startGlobals = ({ hydrateFlag, pageDay }: PageContent) =>
+  `globalThis.${hydrateFlag} = true;` +
+  `globalThis.${pageDay.global} = ${JSON.stringify(pageDay.day)};`;
+
 /** The icon that `expo export` writes from the config's web favicon. */
 export const ICON_FILE = 'favicon.ico';
 
@@ -32,14 +38,15 @@ export const ICON_FILE = 'favicon.ico';
  * The head of a page after the template's own, in order: one line per tag, a
  * tag that a page may lack gives undefined. The colours come before the
  * rules that name them; the scripts, deferred, are fetched at once and run
- * once the page is parsed, after the flag that tells the entry to hydrate.
+ * once the page is parsed, after the flag that tells the entry to hydrate and
+ * the day the page was written for.
  */
 const HEAD: ((page: PageContent) => string | false | undefined)[] = [
   (page) => page.description && meta('description', page.description),
   () => `<link rel="icon" href="/${ICON_FILE}" />`,
   (page) => style(page.schemeColors),
   (page) => style(page.sheet),
-  (page) => page.scripts.length > 0 && `<script>globalThis.${page.hydrateFlag} = true;</script>`,
+  (page) => page.scripts.length > 0 && `<script>${startGlobals(page)}</script>`,
   (page) =>
     page.scripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`).join(''),
 ];

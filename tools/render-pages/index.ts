@@ -8,7 +8,9 @@ import path from 'node:path';
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
 import { isSongData, RecordDataList } from '../../content';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
+import { isoDay, type CalendarDay } from '../../content/calendarDays';
 import { bundleForNode, exportedPictures } from './bundle';
+import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { exportedScripts, ICON_FILE, pageFile, writeDocument, type PageContent } from './document';
 
 type ServerEntry = typeof import('../../app/serverEntry');
@@ -40,7 +42,11 @@ function metroSourceExts(): string[] {
   return config.resolver.sourceExts;
 }
 
-export async function renderPages(dist: string, contentBase: string): Promise<number> {
+export async function renderPages(
+  dist: string,
+  contentBase: string,
+  day: CalendarDay,
+): Promise<number> {
   const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = exportedScripts(exported);
   const scriptTexts = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
@@ -74,10 +80,10 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 
   const pages: {
     file: string;
-    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag'>;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag' | 'pageDay'>;
   }[] = [];
   for (const address of await server.allPaths()) {
-    const page = await server.renderPage(address, images);
+    const page = await server.renderPage(address, images, day);
     pages.push({ file: pageFile(address), content: { ...page, body: page.html, scripts } });
   }
   const notFound = await server.renderNotFound();
@@ -96,6 +102,7 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
         sheet,
         schemeColors,
         hydrateFlag: server.HYDRATE_FLAG,
+        pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
       }),
     );
   }
@@ -105,14 +112,16 @@ export async function renderPages(dist: string, contentBase: string): Promise<nu
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   let base: string;
+  let day: CalendarDay;
   try {
     base = resolveContentBase(process.env[CONTENT_BASE_SETTING], true);
+    day = resolveRenderDay(process.env[RENDER_DAY_SETTING]);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);
   }
-  renderPages(dist, base).then(
-    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}`),
+  renderPages(dist, base, day).then(
+    (count) => console.log(`wrote ${count} pages and 404.html into ${dist}, for ${isoDay(day)}`),
     (error: unknown) => {
       console.error(error);
       process.exit(1);
