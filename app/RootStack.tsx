@@ -8,9 +8,11 @@ import { CategoryView } from '../screens/CategoryView';
 import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
+import { GlossaryButton } from '../screens/GlossaryButton';
 import { SearchButton } from '../screens/SearchButton';
 import {
   categoryOptions,
+  glossaryOptions,
   holidayOptions,
   homeTitleCap,
   searchOptions,
@@ -30,17 +32,19 @@ const homeHeaderStyle = {
 };
 
 const searchButton = () => <SearchButton />;
+const glossaryButton = () => <GlossaryButton />;
 
 /** The screens that come with the item modules (in a browser, after the start). */
 export interface LateScreens {
   SongView: ComponentType<ScreenProps<'Song'>>;
   VideoView: ComponentType<ScreenProps<'Video'>>;
   SearchScreen: ComponentType<ScreenProps<'Поиск'>>;
+  GlossaryScreen: ComponentType<ScreenProps<'Словарь'>>;
 }
 
 /** The routes in their order; the first is the initial one. */
 export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
-  const { SongView, VideoView, SearchScreen } = lateScreens;
+  const { SongView, VideoView, SearchScreen, GlossaryScreen } = lateScreens;
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -51,6 +55,8 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
           headerTitle: LogoTitle,
           headerTitleAlign: 'center',
           headerRight: searchButton,
+          // The left side is free on the bottom screen, and the wordmark stays centred.
+          headerLeft: glossaryButton,
           ...homeTitleCap,
         }}
       />
@@ -59,6 +65,7 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
       <Stack.Screen name="Video" component={VideoView} options={videoOptions} />
       <Stack.Screen name="Поиск" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="Праздник" component={HolidayView} options={holidayOptions} />
+      <Stack.Screen name="Словарь" component={GlossaryScreen} options={glossaryOptions} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BACK_LABEL, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
+import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/layout';
@@ -73,6 +73,9 @@ export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
 
 export const holidayOptions: Options<'Праздник'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
+
+export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
+  itemHeaderOptions(GLOSSARY_LABELS.title, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
   itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack);

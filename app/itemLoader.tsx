@@ -56,7 +56,9 @@ export function createItemLoader(source: ItemModuleSource) {
 
   const subscribe = (listener: () => void) => arrivals.add(listener);
 
-  const late = <Name extends 'SongView' | 'VideoView' | 'SearchScreen'>(name: Name) =>
+  const late = <Name extends 'SongView' | 'VideoView' | 'SearchScreen' | 'GlossaryScreen'>(
+    name: Name,
+  ) =>
     lateComponent<ComponentProps<ItemModules[Name]>>(
       () =>
         load().then((modules) => modules[name] as ComponentType<ComponentProps<ItemModules[Name]>>),
@@ -96,6 +98,7 @@ export function createItemLoader(source: ItemModuleSource) {
       SongView: late('SongView'),
       VideoView: late('VideoView'),
       SearchScreen: late('SearchScreen'),
+      GlossaryScreen: late('GlossaryScreen'),
     },
   };
 }

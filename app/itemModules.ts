@@ -8,5 +8,7 @@ export { SongView } from '../screens/SongView';
 export { VideoView } from '../screens/VideoView';
 export { NowPlayingBar } from '../screens/NowPlayingBar';
 export { SearchScreen } from '../screens/SearchScreen';
+// The glossary lists where each word stands, which reads every record's texts.
+export { GlossaryScreen } from '../screens/GlossaryScreen';
 export { findRecord } from '../lib/itemRecords';
 export { expoAudioPlayer } from '../audio/expoAudioPlayer';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lyricsShown } from '../jest/lyricsShown';
 import { renderApp } from '../jest/renderApp';
 import { RecordList } from '../lib/itemRecords';
 import { PALETTES } from '../content/palette';
@@ -19,9 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 function lyricsColor() {
-  const lyrics = screen
-    .getAllByText(/\S/)
-    .find((node) => node.props.children === song.song_text!.props.children)!;
+  const lyrics = lyricsShown(song);
   return StyleSheet.flatten(lyrics.props.style).color;
 }
 

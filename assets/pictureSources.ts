@@ -12,4 +12,5 @@ export const PICTURE_SOURCES: Readonly<Record<PictureId, number>> = {
   logoArchive: require('./logo_archive.png'),
   logoProject: require('./logo_project.png'),
   search: require('./search.png'),
+  glossary: require('./glossary.png'),
 };

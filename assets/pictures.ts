@@ -89,6 +89,12 @@ const pictures = {
     label: 'Лупа',
     box: { width: 26, height: 26 },
   },
+  glossary: {
+    file: 'glossary.png',
+    svg: 'glossary.svg',
+    label: 'Книга',
+    box: { width: 26, height: 26 },
+  },
 } satisfies Record<string, Picture>;
 
 export type PictureId = keyof typeof pictures;

@@ -26,8 +26,12 @@ export {
 } from './contentBase';
 export {
   buildSearchIndex,
+  contentSuggestion,
+  MAX_QUERY_LENGTH,
   search,
   searchContent,
+  suggestion,
+  type ItemResult,
   type MatchRange,
   type SearchField,
   type SearchIndex,

@@ -69,7 +69,24 @@ export const SEARCH_LABELS = {
   clear: 'Очистить',
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
+  suggestion: 'Возможно, вы искали:',
 } as const;
+
+/**
+ * The longest query read, in characters: the field takes no more, and a
+ * search's address keeps to it, so that it always reloads.
+ */
+export const MAX_QUERY_LENGTH = 200;
+
+/** The count of results, as the search screen shows it and a screen reader says it; the number and its noun never part at a line end. */
+export function searchCountLabel(count: number): string {
+  const tens = count % 100;
+  const ones = count % 10;
+  const one = ones === 1 && tens !== 11;
+  const few = ones >= 2 && ones <= 4 && (tens < 12 || tens > 14);
+  const noun = one ? 'результат' : few ? 'результата' : 'результатов';
+  return `${one ? 'Найден' : 'Найдено'} ${count}\u00A0${noun}`;
+}
 
 /** What a screen reader says for a search result: its title, its category, the matching text. */
 export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
@@ -127,6 +144,24 @@ export const LOAD_FAILED_ALERT = {
   retry: RETRY_LABEL,
   close: CLOSE_PANEL,
 } as const;
+
+/** The glossary: its screen, its entry button, the panel a marked word opens. */
+export const GLOSSARY_LABELS = {
+  title: 'Словарь',
+  allWords: 'Все слова',
+  close: CLOSE_PANEL,
+  howToRead: 'Как читать запись',
+  letters: 'Буквы словаря',
+  places: 'Встречается:',
+  searchResult: 'Словарь',
+  /** The glossary page's description for search engines. */
+  description:
+    'Словарь обрядовых, церковнославянских, старинных и местных слов из песен, ' +
+    'их описаний и заметок о праздниках, и как читать запись напевов.',
+} as const;
+
+/** What a screen reader says for a marked word: the word and what a press does. */
+export const GLOSSARY_WORD_HINT = 'Открывает толкование слова';
 
 /** Sharing a page's address from the song, video and holiday screens. */
 export const SHARE_LABELS = {

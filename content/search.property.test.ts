@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Catalogue, firstNamed, isSongData, lyricsText, RecordDataList } from '.';
-import { searchContent } from './search';
+import { contentSuggestion, searchContent } from './search';
 import { DIALECT_LETTERS } from './searchText';
 
 /** A lyric line as a reader reads it aloud: the notation of singing taken out. */
@@ -10,7 +10,7 @@ const asItReads = (line: string) =>
     .replace(/\([а-яё\u0301]{1,2}\)/gi, '')
     .replace(/\[([а-яё]{1,2})\]/gi, (_, sound: string) => DIALECT_LETTERS[sound] ?? sound)
     .replace(/(\.\.\.|…)(?=[а-яё])/gi, '')
-    .replace(/([аеиоуыэюя])\1{2,}/gi, '$1')
+    .replace(/([аеиоуыэюя])\1{2,}/gi, (run, vowel: string) => (run.length <= 4 ? vowel : run))
     .replace(/\u0301/g, '');
 
 const songs = Catalogue.flatMap((category) => category.items)
@@ -55,6 +55,33 @@ describe('every lyric line finds its song', () => {
         },
       ),
       { numRuns: 500 },
+    );
+  });
+});
+
+describe('any query', () => {
+  const catalogued = new Set(Catalogue.flatMap((category) => category.items));
+  // Letters of the texts, Latin and the keys of the Latin layout, notation,
+  // other scripts, emoji and blanks, in runs long and short.
+  const piece = fc.oneof(
+    fc.constantFrom('а', 'о', 'е', 'и', 'к', 'л', 'я', 'д', 'ё', 'й', 'ы', 'Ж'),
+    fc.constantFrom('k', 'o', 'l', 'y', 'a', 'd', 'R', ';', ',', '[', '`'),
+    fc.constantFrom('(', ')', '[я]', '...', '…', '\u0301', '-', '«', ' ', '  '),
+    fc.constantFrom('שלום', '東京', '🎄', '\u200B', '\uD800'),
+    fc.constantFrom('коляда', 'весну', 'хоравод', 'rjkzlf', 'kolyada', 'ааааа'),
+  );
+  const query = fc.array(piece, { maxLength: 60 }).map((pieces) => pieces.join(''));
+
+  it('never throws, and lists each catalogue item at most once', () => {
+    fc.assert(
+      fc.property(query, (typed) => {
+        const titles = searchContent(typed).map((result) => result.title);
+        expect(new Set(titles).size).toBe(titles.length);
+        for (const title of titles) expect(catalogued.has(title)).toBe(true);
+        const near = contentSuggestion(typed);
+        if (near !== undefined) expect(searchContent(near).length).toBeGreaterThan(0);
+      }),
+      { numRuns: 300 },
     );
   });
 });

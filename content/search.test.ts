@@ -1,7 +1,7 @@
 import type { CategoryEntry } from './catalogue';
 import { lyrics } from './lyrics';
 import type { RecordData } from './recordData';
-import { buildSearchIndex, search, searchContent, type SearchResult } from './search';
+import { buildSearchIndex, search, searchContent, suggestion, type SearchResult } from './search';
 
 const song = (name: string, type: string, description: string, text: string) =>
   ({ folder: '/svyatki/songs', name, type, description, lyrics: lyrics(text) }) as RecordData;
@@ -24,7 +24,7 @@ const titles = (results: SearchResult[]) => results.map((result) => result.title
 
 describe('which items match', () => {
   it.each([
-    ['a word of the title', 'масленица', ['Блины (Масленица)']],
+    ['a word of the title, then a form of it', 'масленица', ['Блины (Масленица)', 'Про блины']],
     ['the start of a word', 'колядк', ['Коляда']],
     ['no match inside a word', 'ляда', []],
     ['every word, in any order', 'подавай коля', ['Коляда']],
@@ -57,10 +57,71 @@ describe('ranking', () => {
   });
 });
 
+describe('forgiving what a visitor types', () => {
+  it.each([
+    ['another form of a word', 'весну', ['Весенняя']],
+    ['a form of a word typed in another form', 'колядой', ['Коляда']],
+    ['one letter wrong', 'каляда', ['Коляда']],
+    [
+      'two unstressed vowels written as their twins',
+      'маслиница',
+      ['Блины (Масленица)', 'Про блины'],
+    ],
+    ['a word typed in Latin letters', 'kolyada', ['Коляда']],
+    ['a word typed in the Latin keyboard layout', 'rjkzlf', ['Коляда']],
+    ['the layout, with Cyrillic', 'gjlfdfq блина', ['Коляда']],
+  ])('%s: «%s»', (_case, query, expected) => {
+    expect(titles(search(index, query))).toEqual(expected);
+  });
+
+  it('ranks a form below the word as typed, and a misspelling below both', () => {
+    const fixture = buildSearchIndex(
+      [{ name: 'Песня', items: ['Про весну', 'Весло', 'Весна'] }],
+      [
+        song('Про весну', '', '', 'Ой\n'),
+        song('Весло', '', '', 'Ой\n'),
+        song('Весна', '', '', 'Ой\n'),
+      ],
+    );
+    expect(titles(search(fixture, 'весна'))).toEqual(['Весна', 'Про весну']);
+    expect(titles(search(fixture, 'весла'))).toEqual(['Весло']);
+    expect(titles(search(fixture, 'вксна'))).toEqual(['Весна']);
+  });
+
+  it.each([
+    ['four letters, one wrong', 'калб'],
+    ['a misspelling two edits away', 'кыляды'],
+    ['a word in another script beside a found one', 'שלום коляда'],
+    ['a vowel drawn out past singing', `кол${'я'.repeat(10)}да`],
+  ])('finds nothing for %s: «%s»', (_case, query) => {
+    expect(search(index, query)).toEqual([]);
+  });
+
+  it('reads Latin letters only when the query as typed finds nothing nearer', () => {
+    const fixture = buildSearchIndex(
+      [{ name: 'Игра', items: ['Lapta', 'Лапта'] }],
+      [video('Lapta'), video('Лапта')],
+    );
+    expect(titles(search(fixture, 'lapta'))).toEqual(['Lapta']);
+    expect(titles(search(fixture, 'лапта'))).toEqual(['Лапта']);
+  });
+});
+
+describe('a suggestion when nothing is found', () => {
+  it.each([
+    ['the nearest word for a word two edits away', 'кыляды', 'коляда'],
+    ['the nearest word in a query of several', 'подавай блинок', 'подавай блина'],
+    ['nothing near', 'щщщщщщ', undefined],
+    ['nothing for a query that finds', 'коляда', undefined],
+  ])('%s: «%s»', (_case, query, expected) => {
+    expect(suggestion(index, query)).toBe(expected);
+  });
+});
+
 describe('what a result carries', () => {
   it('names the category and gives no snippet for a title match', () => {
-    expect(search(index, 'масленица')).toEqual([
-      { title: 'Блины (Масленица)', categoryTitle: 'Кухня', field: 'title' },
+    expect(search(index, 'блины масленица')).toEqual([
+      { kind: 'item', title: 'Блины (Масленица)', categoryTitle: 'Кухня', field: 'title' },
     ]);
   });
 

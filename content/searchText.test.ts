@@ -11,6 +11,7 @@ describe('reading a text as a visitor types it', () => {
     ['a dialect sound read as its letter', 'В[я]сна, прин[я]сла', ['весна', 'принесла']],
     ['a vowel drawn out three times', 'Прилетите к нааам!', ['прилетите', 'к', 'нам']],
     ['a vowel drawn out four times', 'неприветливоооой', ['неприветливой']],
+    ['a vowel run longer than singing draws, kept', 'коляяяяяда', ['коляяяяяда']],
     ['a drawn-out vowel that starts in capitals', 'Ооой', ['ой']],
     ['a break inside a word', 'ре...ченьку', ['реченьку']],
     ['a break before an added letter', 'Пре...(е)красная ту...(у)ман', ['прекрасная', 'туман']],
@@ -36,6 +37,15 @@ describe('reading a text as a visitor types it', () => {
       'Ко(о)ляда',
       'В[я]сна',
     ]);
+  });
+
+  it.each([
+    ['a word in another script, kept in its place', 'שלום коляда', ['שלום', 'коляда']],
+    ['letters of several scripts', 'Коляда 東京 Ἀθῆναι', ['коляда', '東京', 'ἀθῆναι']],
+    ['emoji and symbols only separate', 'коляда 🎄 → ☃ пирог', ['коляда', 'пирог']],
+    ['ten thousand а', 'а'.repeat(10000), ['а'.repeat(10000)]],
+  ])('reads a query: %s', (_case, query, keys) => {
+    expect(queryKeys(query)).toEqual(keys);
   });
 
   it('reads a query the same way, each word once', () => {

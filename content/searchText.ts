@@ -39,13 +39,16 @@ const MARKS = new RegExp(`[${MARK}]`, 'g');
 const ADDED_LETTERS = /\([^)]*\)/g;
 const DIALECT_SOUND = /\[([^\]]*)\]/g;
 const BREAK = /\.\.\.|…/g;
-const DRAWN_OUT_VOWEL = /([аеиоуыэюя])\1{2,}/g;
+// A run of three or four is singing; a longer one is no word the lyrics hold,
+// and is kept as typed so that it matches nothing.
+const VOWEL_RUN = /([аеиоуыэюя])\1{2,}/g;
+const drawnOutVowel = (run: string, vowel: string) => (run.length <= 4 ? vowel : run);
 
 /**
  * The search key of one written word: lower case, й whether composed or
  * written as и with a combining breve, stress and other combining marks
  * dropped, ё as е, added letters dropped, dialect sounds read as their
- * letters, breaks closed and drawn-out vowels read once.
+ * letters, breaks closed and a vowel drawn out three or four times read once.
  */
 function wordKey(written: string): string {
   return written
@@ -56,7 +59,7 @@ function wordKey(written: string): string {
     .replace(ADDED_LETTERS, '')
     .replace(DIALECT_SOUND, (_, sound: string) => DIALECT_LETTERS[sound] ?? sound)
     .replace(BREAK, '')
-    .replace(DRAWN_OUT_VOWEL, '$1');
+    .replace(VOWEL_RUN, drawnOutVowel);
 }
 
 /** The words of a text in order; punctuation, dashes and blanks only separate them. */
@@ -75,9 +78,27 @@ export function readWords(text: string): TextWord[] {
   return words;
 }
 
-/** The search keys of a query, each once, in the order typed. */
+// What separates words in a query besides blanks: ASCII and Latin-1
+// punctuation and signs, general punctuation, symbols and arrows up to the
+// dingbats, CJK punctuation, and every character outside the basic plane
+// (emoji). Anything else that is no Latin or Cyrillic letter is a letter of
+// another script.
+const FOREIGN_WORD = new RegExp(
+  `[^\\s${LETTER}${MARK}\\u0000-\\u002F\\u003A-\\u0040\\u005B-\\u0060\\u007B-\\u00BF\\u00D7\\u00F7\\u2000-\\u2BFF\\u3000-\\u303F\\uD800-\\uDFFF\\uFE00-\\uFE0F\\uFEFF]+`,
+  'g',
+);
+
+/**
+ * The search keys of a query, each once, in the order typed. A word in another
+ * script is kept as it stands: no text holds it, so it matches nothing, rather
+ * than being dropped and leaving the rest of the query to match alone.
+ */
 export function queryKeys(query: string): string[] {
-  return [...new Set(readWords(query).map((word) => word.key))];
+  const words = readWords(query).map(({ key, start }) => ({ key, start }));
+  for (const match of query.matchAll(FOREIGN_WORD))
+    words.push({ key: match[0].toLowerCase(), start: match.index });
+  words.sort((a, b) => a.start - b.start);
+  return [...new Set(words.map((word) => word.key))];
 }
 
 // A sentence ends at . ! ? or … (a closing quote or bracket may follow)

@@ -1,6 +1,6 @@
 // One letter table for every address: a title's slug must never change, or
 // shared links and bookmarks break.
-const LATIN: Readonly<Record<string, string>> = {
+export const LATIN_LETTERS: Readonly<Record<string, string>> = {
   а: 'a',
   б: 'b',
   в: 'v',
@@ -45,7 +45,9 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 export function slugify(title: string): string {
   // Composed first, so that и + breve is read as й and not as и.
   const letters = Array.from(title.normalize('NFC').toLowerCase(), (char) =>
-    char in LATIN ? LATIN[char] : char.normalize('NFD').replace(COMBINING_MARKS, ''),
+    char in LATIN_LETTERS
+      ? LATIN_LETTERS[char]
+      : char.normalize('NFD').replace(COMBINING_MARKS, ''),
   );
   return letters
     .join('')

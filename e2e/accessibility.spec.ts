@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { LYRICS_SIZE_LABELS, SEARCH_LABELS } from '../content/labels';
+import { GLOSSARY_LABELS, LYRICS_SIZE_LABELS, SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import {
   expect,
@@ -83,6 +83,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openHome(page);
       await page.getByRole('button', { name: 'Цветень, апрель', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Цветень, апрель' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('glossary screen', async ({ page }) => {
+      await openAddress(page, '/slovar', GLOSSARY_LABELS.title);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('a marked word’s panel over a song’s lyrics', async ({ page }) => {
+      const title = 'Коляда, коляда (Святки)';
+      await openAddress(page, `/pesnya/${slugify(title)}`, title);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'коляда', exact: true }).first().click();
+      await expect(page.getByRole('dialog', { name: 'коляда' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });
 

@@ -21,7 +21,8 @@ import { backControl, expect, homeLogo, hydrated, openHome, test } from './fixtu
 const TROITSA = Holidays.find((holiday) => holiday.name === 'Троица')!;
 const TROITSA_TITLES = holidayItems(TROITSA).flatMap((group) => group.titles);
 const feast = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// The feast's items, under their categories: «Поделиться» stands above them.
+// The feast's items, under their categories: «Поделиться» and the note's marked words
+// are buttons too.
 const items = (page: Page) =>
   page.getByTestId('holiday-view').locator('[data-testid^="holiday-group-"]').getByRole('button');
 

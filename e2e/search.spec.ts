@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS } from '../content/labels';
+import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
 import {
   backControl,
   EXP,
@@ -71,6 +71,52 @@ test.describe('finding an item', () => {
   });
 });
 
+test.describe('forgiving what is typed', () => {
+  for (const [query, meant] of [
+    ['каляда', 'Коляда, коляда (Святки)'],
+    ['хоравод', 'Во поле берёза стояла (Троица)'],
+    ['весна', 'Весна красна, на чём пришла (Сороки)'],
+    ['kolyada', 'Коляда, коляда (Святки)'],
+    ['rjkzlf', 'Коляда, коляда (Святки)'],
+  ]) {
+    test(`«${query}» finds «${meant}» among the first three, and says how many`, async ({
+      page,
+    }) => {
+      await openSearch(page);
+      await field(page).fill(query);
+      await expect(results(page).first()).toBeVisible();
+      const firstThree = await results(page).evaluateAll((buttons) =>
+        buttons.slice(0, 3).map((button) => button.textContent ?? ''),
+      );
+      expect(firstThree.some((text) => text.startsWith(meant))).toBe(true);
+      const status = page.getByTestId('search-status');
+      await expect(status).toHaveAttribute('aria-live', 'polite');
+      await expect(status).toHaveText(searchCountLabel(await results(page).count()));
+    });
+  }
+
+  test('nothing found says so with a near query, which a press searches for', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('кыляди пирога');
+    const status = page.getByTestId('search-status');
+    await expect(status).toContainText(SEARCH_LABELS.nothingFound);
+    await status.getByRole('button', { name: `${SEARCH_LABELS.suggestion} коляда пирога` }).click();
+    await expect(field(page)).toHaveValue('коляда пирога');
+    await expect(result(page, 'Коляда, коляда (Святки)')).toBeVisible();
+  });
+
+  test('a very long query is capped, and its address reloads', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('коляда '.repeat(2000));
+    await expect(field(page)).toHaveValue('коляда '.repeat(2000).slice(0, MAX_QUERY_LENGTH));
+    await expect
+      .poll(() => new URL(page.url()).searchParams.get('q'))
+      .toBe('коляда '.repeat(2000).slice(0, MAX_QUERY_LENGTH));
+    const response = await page.reload();
+    expect(response?.status()).toBe(200);
+  });
+});
+
 test.describe('opening a result', () => {
   test('a song plays its recording, and back returns to the results', async ({ page }) => {
     await openSearch(page);
@@ -88,13 +134,15 @@ test.describe('opening a result', () => {
   test('a video shows its player, and back returns to the results', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('лапта');
+    await expect(results(page).first()).toContainText('Лапта');
+    const count = await results(page).count();
     await result(page, 'Лапта').click();
     await expect(page.getByRole('heading', { name: 'Лапта', exact: true })).toBeVisible();
     await expect(page.locator('video')).toBeVisible();
 
     await backControl(page).click();
     await expect(field(page)).toHaveValue('лапта');
-    await expect(results(page)).toHaveCount(1);
+    await expect(results(page)).toHaveCount(count);
   });
 });
 

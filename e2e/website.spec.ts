@@ -60,8 +60,9 @@ test.describe('with scripts off, a page shows its texts', () => {
     await expect(homeLogo(page)).toBeVisible();
     await expect(page.getByText(/Проект реализован/)).toBeVisible();
     const pictures = page.locator('#root img');
-    // The two wheels, the header logo, five logos and the search button's magnifier.
-    await expect(pictures).toHaveCount(9);
+    // The two wheels, the header logo, five logos, the search button's magnifier and the
+    // glossary button's book.
+    await expect(pictures).toHaveCount(10);
     for (const picture of await pictures.all()) {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -271,6 +272,8 @@ test('the build holds a page for each of the 151 addresses', async ({ request })
       index < 0 ? undefined : Catalogue[index].items.find((t) => itemPage(index, t) === address);
     if (title) expect(html, address).toContain(`<title>${escapeHtml(title)}`);
     const record = title && firstNamed(RecordDataList, title);
-    if (record && isSongData(record)) expect(html, address).toContain(escapeHtml(record.lyrics[0]));
+    // The page's text: a marked word of the lyrics is an element of its own.
+    const text = html.replace(/<[^>]*>/g, '');
+    if (record && isSongData(record)) expect(text, address).toContain(escapeHtml(record.lyrics[0]));
   }
 });

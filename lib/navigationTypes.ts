@@ -17,6 +17,8 @@ export type RootStackParamList = {
   Поиск: { q?: string } | undefined;
   /** A feast of the calendar wheel, by its name as drawn. */
   Праздник: { holiday: string };
+  /** The glossary, opened at an entry's headword or at the notation legend. */
+  Словарь: { at?: string } | undefined;
 };
 
 export type ScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<

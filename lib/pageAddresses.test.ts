@@ -5,6 +5,7 @@ import {
   DEVELOPMENT_CONTENT_BASE,
   firstNamed,
 } from '../content';
+import { MAX_QUERY_LENGTH } from '../content/labels';
 import type { AppRecord } from './itemRecords';
 import { createAddressMap, type Screen } from './pageAddresses';
 
@@ -16,8 +17,9 @@ const addresses = createAddressMap(findRecord);
 const paths = addresses.allPaths();
 
 describe('the addresses', () => {
-  it('are distinct: home, the ten categories, their 140 items, the search and each holiday', () => {
-    expect(paths).toHaveLength(151 + 1 + CalendarHolidays.length);
+  it('are distinct: home, the ten categories, their 140 items, the search, the glossary and each holiday', () => {
+    expect(paths).toHaveLength(151 + 2 + CalendarHolidays.length);
+    expect(paths).toContain('/slovar');
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.slice(0, 11)).toEqual([
       '/',
@@ -41,6 +43,7 @@ describe('the addresses', () => {
     ['/kukhnya/bliny-maslenitsa', ['Главная страничка', 'Category', 'Video']],
     ['/khorovod/zemelyushka-chernozyom', ['Главная страничка', 'Category', 'Video']],
     ['/poisk', ['Главная страничка', 'Поиск']],
+    ['/slovar', ['Главная страничка', 'Словарь']],
     ['/kalendar/maslenitsa', ['Главная страничка', 'Праздник']],
     ['/pesnya/zemelyushka-chernozyom-troitsa', ['Главная страничка', 'Category', 'Song']],
   ])('%s opens the stack %j', (path, routes) => {
@@ -56,6 +59,15 @@ describe('the addresses', () => {
     expect(stack[1]).toEqual({ name: 'Поиск', params: { q: 'коляда' } });
     expect(addresses.stackOf(addresses.pathOf(stack))).toEqual(stack);
     expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
+  });
+
+  it('caps the search query at the field’s length, so that every search address reloads', () => {
+    const long = 'коляда '.repeat(2000);
+    const path = addresses.pathOf([{ name: 'Поиск', params: { q: long } }]);
+    // Each Cyrillic letter takes six characters percent-encoded.
+    expect(path.length).toBeLessThanOrEqual('/poisk?q='.length + 6 * MAX_QUERY_LENGTH);
+    const stack = addresses.stackOf(`/poisk?${new URLSearchParams({ q: long })}`)!;
+    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: long.slice(0, MAX_QUERY_LENGTH) } });
   });
 
   it('names a holiday by its name as drawn', () => {

@@ -2,8 +2,10 @@ import { Catalogue } from '../content/catalogue';
 import { CategoryTitles } from '../content/categoryTitles';
 import { CalendarHolidays, findHoliday } from '../content/holidays';
 import {
+  GLOSSARY_LABELS,
   HOME_DESCRIPTION,
   itemCount,
+  MAX_QUERY_LENGTH,
   pageTitle,
   SEARCH_LABELS,
   SITE_NAME,
@@ -140,17 +142,32 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Поиск'],
       parse: (segments, query) => {
         if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        const q = query.get('q');
+        // Capped as the field is, so that a search's address always reloads.
+        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
         return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
       },
       all: () => ['/poisk'],
       head: () => ({
         title: pageTitle(SEARCH_LABELS.title),
         description: `${SEARCH_LABELS.field}.`,
+      }),
+    },
+    {
+      routes: ['Словарь'],
+      parse: (segments) =>
+        segments.length === 1 && segments[0] === 'slovar'
+          ? [HOME, { name: 'Словарь', params: undefined }]
+          : undefined,
+      // Where the screen opens (an entry, the legend) is no address of its own.
+      format: () => '/slovar',
+      all: () => ['/slovar'],
+      head: () => ({
+        title: pageTitle(GLOSSARY_LABELS.title),
+        description: GLOSSARY_LABELS.description,
       }),
     },
     {

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { FolkMonths, Holidays, type CalendarDay } from '../content';
 import { renderApp } from '../jest/renderApp';
-import { CALENDAR_LABELS, monthLabel } from '../content/labels';
+import {
+  CALENDAR_LABELS,
+  GLOSSARY_LABELS,
+  GLOSSARY_WORD_HINT,
+  monthLabel,
+} from '../content/labels';
 import { FakePlayer } from '../audio/fakeAudio';
 import { findRecord } from '../lib/itemRecords';
 
@@ -57,6 +62,12 @@ it('moves the buttons with the picture when its box is measured', () => {
   expect(offset(390)).toBeCloseTo(narrow, 5);
 });
 
+// The note's glossary words are buttons too; the items are the rest.
+const itemButtons = (list: ReturnType<typeof screen.getByTestId>) =>
+  within(list)
+    .queryAllByRole('button')
+    .filter((node) => node.props.accessibilityHint !== GLOSSARY_WORD_HINT);
+
 describe('the holiday screen', () => {
   it('groups the items under the menu categories, in the menu order', () => {
     renderApp();
@@ -78,7 +89,7 @@ describe('the holiday screen', () => {
       'Кулачный бой сам на сам',
       'Сцеплялка-свалка',
     ]);
-    expect(within(list).getAllByRole('button')).toHaveLength(11);
+    expect(itemButtons(list)).toHaveLength(11);
   });
 
   it('opens each item as its category list does, and comes back', () => {
@@ -86,7 +97,7 @@ describe('the holiday screen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Троица' }));
-    const items = within(screen.getByTestId('holiday-view')).getAllByRole('button');
+    const items = itemButtons(screen.getByTestId('holiday-view'));
     expect(items).toHaveLength(22);
 
     const title = items[0].props.accessibilityLabel as string;
@@ -196,6 +207,23 @@ describe('the next feast under the wheel', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Праздник',
       params: { holiday: name },
+    });
+  });
+});
+
+describe('the glossary in a feast’s note', () => {
+  it('explains a marked word in a panel that leads to the glossary', () => {
+    const { navigation } = renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Святки' }));
+    const word = screen.getByRole('button', { name: 'колядовщики' });
+    expect(word.props.accessibilityHint).toBe(GLOSSARY_WORD_HINT);
+    fireEvent.press(word);
+    const panel = screen.getByTestId('glossary-panel');
+    expect(within(panel).getByRole('heading').props.children).toBe('колядовщики');
+    fireEvent.press(within(panel).getByRole('link', { name: GLOSSARY_LABELS.allWords }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Словарь',
+      params: { at: 'колядовщики' },
     });
   });
 });

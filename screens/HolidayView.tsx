@@ -7,6 +7,8 @@ import { findHoliday } from '../content/holidays';
 import { yearLines } from '../content/holidayDates';
 import { holidayItems } from '../content/holidayItems';
 import { useToday } from '../lib/today';
+import { useGlossaryPanel } from './GlossaryPanel';
+import { GlossaryText } from './GlossaryText';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from './ShareButton';
 
@@ -16,6 +18,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
   const today = useToday();
+  const glossary = useGlossaryPanel();
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
@@ -27,12 +30,13 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
         </Text>
       ))}
       <ShareButton title={holiday.name} />
-      <Text style={styles.note}>{holiday.note}</Text>
+      <GlossaryText text={holiday.note} style={styles.note} onOpen={glossary.open} />
       {groups.length > 0 ? (
         <HolidayItems groups={groups} navigation={navigation} />
       ) : (
         <Text style={styles.note}>{holiday.absence}</Text>
       )}
+      {glossary.element}
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LYRICS_SIZE_LABELS } from '../content/labels';
+import { lyricsShown } from '../jest/lyricsShown';
 import { renderApp } from '../jest/renderApp';
 import { RecordList, type AppRecord } from '../lib/itemRecords';
 import { LYRICS_SIZES } from './lyricsSize';
@@ -15,12 +16,8 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 const smaller = () => screen.getByRole('button', { name: LYRICS_SIZE_LABELS.spokenSmaller });
 const larger = () => screen.getByRole('button', { name: LYRICS_SIZE_LABELS.spokenLarger });
 
-/** The lyrics' text element, found by its pieces. */
-function lyricsOf(record: AppRecord) {
-  return screen
-    .getAllByText(/\S/)
-    .find((node) => node.props.children === record.song_text!.props.children)!;
-}
+/** The lyrics' text element, found by its whole text. */
+const lyricsOf = lyricsShown;
 const sizeOf = (record: AppRecord) => StyleSheet.flatten(lyricsOf(record).props.style);
 
 function openSong(app: ReturnType<typeof renderApp>, record: AppRecord) {
@@ -73,8 +70,11 @@ describe('the lyrics size', () => {
   });
 
   it('keeps the line breaks: the lyrics hold the same pieces at every size', () => {
+    const pieces = first.song_text!.props.children;
     openSong(renderApp(), first);
     fireEvent.press(larger());
-    expect(lyricsOf(first).props.children).toBe(first.song_text!.props.children);
+    // Found by its whole text, line breaks included, and the record's pieces untouched.
+    expect(lyricsOf(first)).toBeTruthy();
+    expect(first.song_text!.props.children).toBe(pieces);
   });
 });

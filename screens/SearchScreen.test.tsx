@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { findRecord } from '../lib/itemRecords';
 import { renderApp } from '../jest/renderApp';
-import { SEARCH_LABELS } from '../content/labels';
+import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
 
 const SONG = 'Коляда, коляда (Святки)';
 const VIDEO = 'Лапта';
@@ -48,6 +48,46 @@ describe('typing a query', () => {
     expect(screen.queryByText(SEARCH_LABELS.hint)).toBeNull();
   });
 
+  it('says how many results there are, in a polite live region', () => {
+    openSearch();
+    const status = screen.getByTestId('search-status');
+    expect(status.props['aria-live']).toBe('polite');
+    type('коляда');
+    expect(within(status).getByText(searchCountLabel(resultTitles().length))).toBeTruthy();
+  });
+
+  it('speaks the count on iOS, which has no live regions, once typing pauses', () => {
+    jest.useFakeTimers();
+    try {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      openSearch();
+      type('коля');
+      type('коляда');
+      act(() => jest.runOnlyPendingTimers());
+      const expected = Platform.OS === 'ios' ? [[searchCountLabel(resultTitles().length)]] : [];
+      expect(announce.mock.calls).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offers a near query when nothing is found, and a press searches for it', () => {
+    const { navigation } = openSearch();
+    type('кыляди пирога');
+    const status = screen.getByTestId('search-status');
+    expect(within(status).getByText(SEARCH_LABELS.nothingFound)).toBeTruthy();
+    fireEvent.press(
+      within(status).getByRole('button', { name: `${SEARCH_LABELS.suggestion} коляда пирога` }),
+    );
+    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда пирога' });
+    expect(resultTitles()[0]).toBe(SONG);
+  });
+
+  it('keeps the field to the longest query read', () => {
+    openSearch();
+    expect(screen.getByLabelText(SEARCH_LABELS.field).props.maxLength).toBe(MAX_QUERY_LENGTH);
+  });
+
   it('says so when nothing matches, and the clear button empties the field', () => {
     openSearch();
     type('щщщщ');
@@ -82,10 +122,12 @@ describe('opening a result', () => {
   it('comes back to the search with its query and results', () => {
     const { navigation } = openSearch();
     type('лапта');
+    const before = resultTitles();
+    expect(before[0]).toBe(VIDEO);
     fireEvent.press(screen.getAllByRole('button', { name: /^Лапта/ })[0]);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
     expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('лапта');
-    expect(resultTitles()).toEqual([VIDEO]);
+    expect(resultTitles()).toEqual(before);
   });
 });

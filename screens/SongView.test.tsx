@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { settle } from '../audio/fakeAudio';
 import { expeditionUrl, modernUrl } from '../content';
-import { PLAY_LABEL, RECORDING_FAILED, SPOKEN_LABELS, STOP_LABEL } from '../content/labels';
+import {
+  GLOSSARY_LABELS,
+  PLAY_LABEL,
+  RECORDING_FAILED,
+  SPOKEN_LABELS,
+  STOP_LABEL,
+} from '../content/labels';
+import { NOTATION_PLACE } from './glossaryPlace';
+import { lyricsShown } from '../jest/lyricsShown';
 import { renderApp } from '../jest/renderApp';
 import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';
 
@@ -47,8 +55,14 @@ describe('what the song screen draws', () => {
     }
     expect(button(SPOKEN_LABELS.exp.play)).toBeTruthy();
     expect(button(SPOKEN_LABELS.modern.play)).toBeTruthy();
-    const texts = screen.getAllByText(/\S/);
-    expect(texts[texts.length - 1].props.children).toEqual(full.song_text!.props.children);
+    // The lyrics after everything else, and the link to the notation legend under them.
+    const lyrics = lyricsShown(full);
+    const link = screen.getByRole('link', { name: GLOSSARY_LABELS.howToRead });
+    const caption = screen.getByText(full.modern!);
+    const order = screen.root.findAll((node: typeof lyrics) =>
+      [caption, lyrics, link].includes(node),
+    );
+    expect(order).toEqual([caption, lyrics, link]);
   });
 
   it.each([
@@ -72,13 +86,35 @@ describe('what the song screen draws', () => {
     expect(texts).not.toContain('');
   });
 
-  it('shows the lyrics element of the record itself', () => {
+  it('shows the lyrics of the record as they stand, in their style, the record untouched', () => {
     const record = findRecord(full.name)!;
+    const pieces = record.song_text!.props.children;
     openSong(record);
-    const lyrics = screen
-      .getAllByText(/\S/)
-      .find((node) => node.props.children === record.song_text!.props.children);
-    expect(lyrics).toBeTruthy();
+    expect(StyleSheet.flatten(lyricsShown(record).props.style)).toMatchObject(
+      StyleSheet.flatten(record.song_text!.props.style),
+    );
+    expect(record.song_text!.props.children).toBe(pieces);
+  });
+
+  it('marks the glossary words of the lyrics and the description, and explains them', () => {
+    const song = songs.find((r) => r.name === 'Коляда, коляда (Святки)')!;
+    openSong(song);
+    const words = screen.getAllByRole('button').filter((node) => node.props.accessibilityHint);
+    expect(words.length).toBeGreaterThan(1);
+    fireEvent.press(words[0]);
+    const panel = screen.getByTestId('glossary-panel');
+    expect(within(panel).getByRole('heading').props.children).toBeTruthy();
+    fireEvent.press(within(panel).getByRole('button', { name: GLOSSARY_LABELS.close }));
+    expect(screen.queryByTestId('glossary-panel')).toBeNull();
+  });
+
+  it('leads from under the lyrics to the notation legend', () => {
+    const app = openSong(full);
+    fireEvent.press(screen.getByRole('link', { name: GLOSSARY_LABELS.howToRead }));
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Словарь',
+      params: { at: NOTATION_PLACE },
+    });
   });
 });
 

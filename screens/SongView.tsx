@@ -1,4 +1,4 @@
-import { cloneElement } from 'react';
+import { cloneElement, useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
@@ -6,7 +6,11 @@ import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../lib/theme';
 import { expeditionUrl, modernUrl } from '../content';
-import { DEFAULT_CAPTIONS } from '../content/labels';
+import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../content/labels';
+import { useGlossaryPanel } from './GlossaryPanel';
+import { NOTATION_PLACE } from './glossaryPlace';
+import { GlossaryText, markedLyrics } from './GlossaryText';
+import { pressKey, SPAN_KEYS, type KeyEvent } from './keyPress';
 import { useLyricsSize } from './lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
@@ -18,12 +22,18 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
   return { song: record.name, kind, url, caption: caption || DEFAULT_CAPTIONS[kind] };
 }
 
-export function SongView({ route }: ScreenProps<'Song'>) {
+export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const styles = useStyles();
   const { fontSize } = useLyricsSize();
   const record = route.params;
   const debugLog = useDebugLog();
-  const lyrics = record.song_text!;
+  const glossary = useGlossaryPanel();
+  // The record's own element, its words marked where it is shown.
+  const lyrics = useMemo(
+    () => markedLyrics(record.song_text!, glossary.open),
+    [record.song_text, glossary.open],
+  );
+  const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -36,7 +46,9 @@ export function SongView({ route }: ScreenProps<'Song'>) {
         {record.name}
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
-      {!!record.description && <Text style={styles.text}>{record.description}</Text>}
+      {!!record.description && (
+        <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
+      )}
       <ShareButton title={record.name} />
       {!!record.systemNameExp && (
         <>
@@ -52,6 +64,15 @@ export function SongView({ route }: ScreenProps<'Song'>) {
       )}
       <LyricsSizeControls />
       {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
+      <Text
+        role="link"
+        onPress={howToRead}
+        style={styles.howToRead}
+        {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
+      >
+        {GLOSSARY_LABELS.howToRead}
+      </Text>
+      {glossary.element}
     </ScrollView>
   );
 }
@@ -60,6 +81,12 @@ const useStyles = themed((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
   name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
   text: { fontSize: 16, color: colors.ink, marginTop: 8 },
+  howToRead: {
+    fontSize: 14,
+    color: colors.ink,
+    textDecorationLine: 'underline',
+    marginTop: 12,
+  },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
   // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
   lyrics: { color: colors.text },

@@ -308,6 +308,7 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
 interface SearchTimes {
   build: number;
   queries: number[];
+  misses: number;
 }
 
 /**
@@ -443,17 +444,24 @@ async function main(): Promise<void> {
       30,
       search.map((run) => run.build),
     );
+    const queryCount = search[0].queries.length;
     add(
-      'search query, median of 50',
+      `search query, median of ${queryCount}`,
       'ms',
-      5,
+      1,
       search.map((run) => median(run.queries)),
     );
     add(
-      'search query, worst of 50',
+      `search query, worst of ${queryCount}`,
       'ms',
       5,
       search.map((run) => Math.max(...run.queries)),
+    );
+    add(
+      'search table queries not found as meant',
+      '',
+      0,
+      search.map((run) => run.misses),
     );
     const searchPage = await openPage(browser, base);
     await openSearch(searchPage);

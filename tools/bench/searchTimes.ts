@@ -1,6 +1,8 @@
 // One cold run of the search, in a process of its own so that nothing is warm:
-// builds the index of the app's content and times 50 queries, and prints
-// { build, queries } in milliseconds as JSON. The benchmark runs it once per run.
+// builds the index of the app's content, times 50 queries of the kinds below
+// and then every query of the search's own table, and prints { build, queries }
+// in milliseconds and the table's misses (queries that did not find the item
+// they mean) as JSON. The benchmark runs it once per run.
 import {
   buildSearchIndex,
   Catalogue,
@@ -11,6 +13,7 @@ import {
   search,
   type SongData,
 } from '../../content';
+import { SEARCH_QUERY_TABLE } from '../../content/searchQueries';
 
 const titles = Catalogue.flatMap((category) => category.items);
 const songs = titles
@@ -44,7 +47,15 @@ function main(): void {
     search(index, query);
     return performance.now() - at;
   });
-  process.stdout.write(JSON.stringify({ build, queries: times }));
+  let misses = 0;
+  for (const { query, expected, within } of SEARCH_QUERY_TABLE) {
+    const at = performance.now();
+    const titles = search(index, query).map((result) => result.title);
+    times.push(performance.now() - at);
+    const place = expected === null ? -1 : titles.indexOf(expected);
+    if (expected === null ? titles.length > 0 : place < 0 || place >= within) misses++;
+  }
+  process.stdout.write(JSON.stringify({ build, queries: times, misses }));
 }
 
 main();

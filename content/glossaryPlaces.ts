@@ -1,0 +1,52 @@
+/**
+ * Where each glossary word is used: the items whose lyrics or description
+ * hold one of its forms, in catalogue order, and the feasts whose note does.
+ * Reads every record's texts, so only the glossary screen and the tests load it.
+ */
+import { Catalogue } from './catalogue';
+import { CategoryTitles } from './categoryTitles';
+import { Glossary, type GlossaryEntry } from './glossary';
+import { GLOSSARY_FORMS } from './glossaryMarks';
+import { Holidays } from './holidays';
+import { lyricsText } from './lyrics';
+import { isSongData } from './recordData';
+import { firstNamed, RecordDataList } from './records';
+import { readWords } from './searchText';
+
+export interface GlossaryPlaces {
+  /** Catalogue titles, each with its menu category. */
+  readonly items: readonly { readonly title: string; readonly categoryTitle: string }[];
+  /** Names of the feasts, as the calendar wheel draws them. */
+  readonly holidays: readonly string[];
+}
+
+const entriesIn = (text: string): Set<GlossaryEntry> =>
+  new Set(
+    readWords(text)
+      .map((word) => GLOSSARY_FORMS.get(word.key))
+      .filter((entry) => entry !== undefined),
+  );
+
+/** Every entry's places; an entry that occurs nowhere has empty lists. */
+export function glossaryPlaces(): ReadonlyMap<GlossaryEntry, GlossaryPlaces> {
+  const places = new Map(
+    Glossary.map((entry) => [
+      entry,
+      { items: [] as GlossaryPlaces['items'][number][], holidays: [] as string[] },
+    ]),
+  );
+  Catalogue.forEach((category, categoryID) => {
+    for (const title of category.items) {
+      const record = firstNamed(RecordDataList, title);
+      if (!record || !isSongData(record)) continue;
+      const text = `${record.description}\n${lyricsText(record.lyrics)}`;
+      for (const entry of entriesIn(text)) {
+        places.get(entry)!.items.push({ title, categoryTitle: CategoryTitles[categoryID] });
+      }
+    }
+  });
+  for (const holiday of Holidays) {
+    for (const entry of entriesIn(holiday.note)) places.get(entry)!.holidays.push(holiday.name);
+  }
+  return places;
+}
