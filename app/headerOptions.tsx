@@ -9,7 +9,7 @@ import { Platform, View } from 'react-native';
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/layout';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,

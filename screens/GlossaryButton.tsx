@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { HEADER_BUTTON_SIZE } from '../lib/theme';
+import { HEADER_BUTTON_SIZE } from '../lib/layout';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES } from '../assets/pictures';
 import { GLOSSARY_LABELS } from '../content/labels';

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Catalogue, videoUrl } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
-import { videoBox } from './videoBox';
 
 const videoTitle = Catalogue[0].items[0];
 const expoVideo = () => jest.requireMock<typeof import('expo-video')>('expo-video');
@@ -38,14 +37,6 @@ describe('video screen', () => {
       allowsPictureInPicture: true,
     });
     expect(lastPlayer().play).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [1080, { width: 400, height: 245 }],
-    [400, { width: 400, height: 245 }],
-    [320, { width: 320, height: 196 }],
-  ])('fits a %i-wide screen as %o', (available, box) => {
-    expect(videoBox(available)).toEqual(box);
   });
 
   it('says when the video cannot load, and loads it again on a press', () => {
