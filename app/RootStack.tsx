@@ -8,8 +8,7 @@ import { CategoryView } from '../screens/CategoryView';
 import { HolidayView } from '../screens/HolidayView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
-import { GlossaryButton } from '../screens/GlossaryButton';
-import { SearchButton } from '../screens/SearchButton';
+import { GlossaryButton, SearchButton } from '../screens/HeaderButtons';
 import {
   categoryOptions,
   glossaryOptions,
