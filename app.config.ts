@@ -6,7 +6,7 @@ const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
   './content/contentBase.ts',
   __filename,
 ) as typeof import('./content/contentBase');
-const { SITE_COLOURS, SITE_NAME } = tsxRequire(
+const { SITE_COLOURS, SITE_LANGUAGE, SITE_NAME } = tsxRequire(
   './content/site.ts',
   __filename,
 ) as typeof import('./content/site');
@@ -45,6 +45,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: SITE_COLOURS.accent },
   },
   web: {
+    // The page template's language (public/index.html).
+    lang: SITE_LANGUAGE,
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',
@@ -61,6 +63,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'expo-audio',
       { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
     ],
+    // A video may go on in a small window over other apps.
+    ['expo-video', { supportsPictureInPicture: true }],
     [
       'expo-splash-screen',
       {

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { CategoryView } from '../screens/CategoryView';
 import { LogoTitle } from '../screens/LogoTitle';
 import { MainScreen } from '../screens/MainScreen';
-import { GlossaryButton } from '../screens/GlossaryButton';
-import { SearchButton } from '../screens/SearchButton';
+import { GlossaryButton, SearchButton } from '../screens/HeaderButtons';
 import {
   categoryOptions,
   glossaryOptions,
@@ -17,6 +16,7 @@ import {
   searchOptions,
   songOptions,
   videoOptions,
+  webBanner,
 } from './headerOptions';
 import { HEADER_COLORS } from '../content/palette';
 
@@ -33,6 +33,14 @@ const homeHeaderStyle = {
 const searchButton = () => <SearchButton />;
 const glossaryButton = () => <GlossaryButton />;
 
+// Each screen's content is its page's main landmark; those below the top one
+// are hidden with their screens.
+const mainLandmark = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+
 /** The screens that come with the item modules (in a browser, after the start). */
 export interface LateScreens {
   SongView: ComponentType<ScreenProps<'Song'>>;
@@ -46,7 +54,7 @@ export interface LateScreens {
 export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
   const { SongView, VideoView, SearchScreen, HolidayView, GlossaryScreen } = lateScreens;
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmark}>
       <Stack.Screen
         name="Главная страничка"
         component={MainScreen}
@@ -58,6 +66,7 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
           // The left side is free on the bottom screen, and the wordmark stays centred.
           headerLeft: glossaryButton,
           ...homeTitleCap,
+          ...webBanner,
         }}
       />
       <Stack.Screen name="Category" component={CategoryView} options={categoryOptions} />
@@ -69,3 +78,7 @@ export function RootStack({ lateScreens }: { lateScreens: LateScreens }) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

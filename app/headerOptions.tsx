@@ -1,11 +1,15 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform, View } from 'react-native';
 
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/theme';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/layout';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -34,6 +38,28 @@ const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
       }
     : {};
 
+// In a browser the header is the page's banner landmark; React Navigation's
+// own is a plain box, so it is drawn inside one.
+const bannerHeader = ({ options, route, back }: NativeStackHeaderProps) => (
+  <View role="banner">
+    <Header
+      {...(options as ComponentProps<typeof Header>)}
+      back={back}
+      title={getHeaderTitle(options, route.name)}
+    />
+  </View>
+);
+
+/** Every route's header in a browser: the banner. */
+export const webBanner: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { header: bannerHeader } : {};
+
+// An item's own title is its screen's one first-level heading; the header's
+// word for its kind («Песня», «Видео») ranks below it.
+const secondLevelTitle = (props: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} aria-level={2} />
+);
+
 // React Navigation's own sums: a centred title keeps an inset and, with a
 // button on the right, another on each side; a title at the left keeps the
 // back control and its inset on one side, an inset on the other.
@@ -45,13 +71,16 @@ const itemHeaderOptions = (
   title: string,
   titleSize: number,
   goBack: () => void,
+  itemTitled = false,
 ): NativeStackNavigationOptions => ({
   title,
   headerStyle: { backgroundColor: HEADER_COLORS.accent },
   headerTitleStyle: { color: HEADER_COLORS.onAccent, fontSize: titleSize },
   headerTintColor: HEADER_COLORS.onAccent,
+  ...(itemTitled && Platform.OS === 'web' ? { headerTitle: secondLevelTitle } : null),
   ...webBackControl(goBack),
   ...webTitleCap(LEFT_TITLE_MARGINS),
+  ...webBanner,
 });
 
 /** The home header's: a centred title between margins and the search button. */
@@ -66,7 +95,7 @@ export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
   itemHeaderOptions(route.params.categoryTitle, 25, navigation.goBack);
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.song, 20, navigation.goBack);
+  itemHeaderOptions(HEADER_TITLES.song, 20, navigation.goBack, true);
 
 export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
   itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
@@ -78,4 +107,4 @@ export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
   itemHeaderOptions(GLOSSARY_LABELS.title, 20, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack);
+  itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack, true);

@@ -83,12 +83,14 @@ export function createItemLoader(source: ItemModuleSource) {
     load: () => load().then((modules) => modules.findRecord),
   };
 
-  // Nothing sounds before an item's screen is open anyway.
+  // Nothing sounds before an item's screen is open anyway, so neither is the
+  // screen kept on before.
   const audioPlayer: AudioPlayer = {
     load: (url) =>
       loaded
         ? loaded.expoAudioPlayer.load(url)
         : load().then((modules) => modules.expoAudioPlayer.load(url)),
+    keepScreenOn: (on) => loaded?.expoAudioPlayer.keepScreenOn(on),
   };
 
   /**

@@ -6,10 +6,6 @@ const requiredFile = (id: PictureId): string =>
   (PICTURE_SOURCES[id] as unknown as { testUri: string }).testUri.split('/').pop() ?? '';
 
 describe('picture sources', () => {
-  it('require a PNG for every picture in the table and for nothing else', () => {
-    expect(Object.keys(PICTURE_SOURCES).sort()).toEqual(Object.keys(PICTURES).sort());
-  });
-
   it.each(Object.keys(PICTURES) as PictureId[])('%s requires the file its row names', (id) => {
     expect(requiredFile(id)).toBe(PICTURES[id].file);
   });

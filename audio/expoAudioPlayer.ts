@@ -4,10 +4,12 @@ import {
   type AudioPlayer as ExpoPlayer,
   type AudioStatus,
 } from 'expo-audio';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Platform } from 'react-native';
 
-import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
+import { SEEK_STEPS } from '../content/labels';
 import { listenerSet } from './listeners';
+import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 /** Some servers never answer and no error ever comes: a load gives up after this. */
 export const LOAD_TIMEOUT_MS = 20_000;
@@ -41,13 +43,27 @@ function waitForStatus(
 const mediaSession = (): MediaSession | undefined =>
   Platform.OS === 'web' && typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 
+function setMediaAction(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+  try {
+    mediaSession()?.setActionHandler(action, handler);
+  } catch {
+    // A browser that does not know the action shows no control for it.
+  }
+}
+
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
+  private lastReport: SoundStatus = { playing: false, paused: true, position: 0, duration: 0 };
+  private poll?: ReturnType<typeof setInterval>;
 
+  /** The web player's element, whose paused flag is the truth its status only guesses at. */
+  private readonly media: HTMLMediaElement | undefined;
   constructor(private readonly player: ExpoPlayer) {
+    this.media =
+      Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => {
       // Some platforms report the end twice in quick succession.
       if (status.didJustFinish) {
@@ -56,26 +72,28 @@ class ExpoSound implements Sound {
         this.finishListener?.();
         return;
       }
-      const report = {
+      this.report({
         playing: status.playing,
+        paused: this.media ? this.media.paused : !status.playing,
         position: status.currentTime,
         duration: Number.isFinite(status.duration) ? status.duration : 0,
-      };
-      this.statuses.emit(report);
+      });
     });
+  }
+
+  private report(status: SoundStatus): void {
+    this.lastReport = status;
+    this.statuses.emit(status);
   }
 
   async play(): Promise<void> {
     // On a player that failed to load, the web's play() rejects where no one can catch it.
     if (!this.player.isLoaded) throw new Error('the sound is not loaded');
-    if (Platform.OS === 'web') {
-      // The web player's element: its play() promise is the only way to learn
-      // that an autoplay policy refused to start.
-      const media = (this.player as unknown as { media?: HTMLMediaElement }).media;
-      if (media) {
-        await media.play();
-        return;
-      }
+    // On the web the element's play() promise is the only way to learn that
+    // an autoplay policy refused to start.
+    if (this.media) {
+      await this.media.play();
+      return;
     }
     const started = waitForStatus(this.player, (s) => s.playing, START_TIMEOUT_MS, 'start');
     this.player.play();
@@ -95,7 +113,25 @@ class ExpoSound implements Sound {
     return this.player.seekTo(seconds);
   }
 
+  // Without 'high' the web turns pitch correction off and iOS stretches in the time domain.
+  setRate(rate: number): void {
+    this.player.setPlaybackRate(rate, 'high');
+  }
+
+  // A player's own pace is fixed when it is made: in between its reports the
+  // position is read directly.
+  setStatusInterval(ms: number | null): void {
+    clearInterval(this.poll);
+    this.poll = undefined;
+    if (ms === null) return;
+    this.poll = setInterval(
+      () => this.report({ ...this.lastReport, position: this.player.currentTime }),
+      ms,
+    );
+  }
+
   release(): void {
+    this.setStatusInterval(null);
     this.clearLockScreen();
     this.statuses.clear();
     this.finishListener = undefined;
@@ -111,30 +147,87 @@ class ExpoSound implements Sound {
     return this.statuses.add(listener);
   }
 
-  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {
+  showOnLockScreen(info: NowPlayingInfo, remote: RemoteControls): void {
+    // A phone's lock screen seeks the player itself, by 10 s; in a browser the
+    // session takes the media keys, so that a passage on repeat knows of them.
     this.player.setActiveForLockScreen(
       true,
       { title: info.title, artist: info.artist, albumTitle: info.album },
       { showSeekBackward: true, showSeekForward: true },
     );
-    try {
-      mediaSession()?.setActionHandler('stop', onStop);
-    } catch {
-      // A browser that knows no stop action shows none.
-    }
+    const by = (sign: number) => (details: MediaSessionActionDetails) =>
+      remote.jump(sign * (details.seekOffset ?? SEEK_STEPS.jump));
+    setMediaAction('stop', () => remote.stop());
+    setMediaAction('seekbackward', by(-1));
+    setMediaAction('previoustrack', by(-1));
+    setMediaAction('seekforward', by(1));
+    setMediaAction('nexttrack', by(1));
+    setMediaAction('seekto', (details) => {
+      if (details.seekTime != null) remote.seek(details.seekTime);
+    });
   }
 
   clearLockScreen(): void {
+    // expo-audio clears the handlers it knows of, the seeks among them.
     this.player.clearLockScreenControls();
-    try {
-      mediaSession()?.setActionHandler('stop', null);
-    } catch {
-      // As above.
-    }
+    setMediaAction('stop', null);
   }
 }
 
+/** The tag of the app's one request to keep the screen on. */
+const KEEP_AWAKE_TAG = 'recording';
+
+/**
+ * Keeps the screen on. A browser's wake lock ends by itself when the page is
+ * hidden, so it is asked for again when the page shows while still wanted.
+ */
+function screenKeeper(): (on: boolean) => void {
+  if (Platform.OS !== 'web') {
+    return (on) =>
+      void (
+        on ? activateKeepAwakeAsync(KEEP_AWAKE_TAG) : deactivateKeepAwake(KEEP_AWAKE_TAG)
+      ).catch(() => undefined);
+  }
+  let wanted = false;
+  let lock: WakeLockSentinel | null = null;
+  let asking = false;
+  let watching = false;
+  const take = async () => {
+    if (!wanted || lock || asking || document.visibilityState !== 'visible') return;
+    if (!navigator.wakeLock) return;
+    asking = true;
+    try {
+      const taken = await navigator.wakeLock.request('screen');
+      if (!wanted) {
+        void taken.release();
+        return;
+      }
+      lock = taken;
+      taken.addEventListener('release', () => {
+        if (lock === taken) lock = null;
+      });
+    } catch {
+      // Refused (a battery saver, a page out of view): the screen may sleep.
+    } finally {
+      asking = false;
+    }
+  };
+  return (on) => {
+    if (typeof document === 'undefined') return;
+    if (!watching) {
+      watching = true;
+      document.addEventListener('visibilitychange', () => void take());
+    }
+    wanted = on;
+    if (on) return void take();
+    const held = lock;
+    lock = null;
+    void held?.release().catch(() => undefined);
+  };
+}
+
 export const expoAudioPlayer: AudioPlayer = {
+  keepScreenOn: screenKeeper(),
   async load(url) {
     // Once, before the first load: iOS plays nothing in silent mode unless
     // asked to, and a recording plays on with the screen locked only in the

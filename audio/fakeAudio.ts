@@ -1,5 +1,5 @@
-import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
 import { listenerSet } from './listeners';
+import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -25,9 +25,12 @@ export class FakeSound implements Sound {
   position = 0;
   failPlay = false;
   failStop = false;
+  rate = 1;
+  /** How often the session asked for reports, in ms; null for the platform's own pace. */
+  statusInterval: number | null = null;
   /** What the platform's media controls show, while they show it. */
   lockScreen: NowPlayingInfo | null = null;
-  private remoteStop?: () => void;
+  private remoteControls?: RemoteControls;
   private finishListener?: () => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
 
@@ -54,10 +57,21 @@ export class FakeSound implements Sound {
 
   async seekTo(seconds: number): Promise<void> {
     this.position = seconds;
+    this.report();
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+  }
+
+  setStatusInterval(ms: number | null): void {
+    if (this.released) throw new Error(`${this.url} asked for reports after its release`);
+    this.statusInterval = ms;
   }
 
   release(): void {
     if (this.released) throw new Error(`${this.url} released twice`);
+    this.statusInterval = null;
     this.released = true;
     this.playing = false;
     this.lockScreen = null;
@@ -71,9 +85,9 @@ export class FakeSound implements Sound {
     return this.statuses.add(listener);
   }
 
-  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void {
+  showOnLockScreen(info: NowPlayingInfo, remote: RemoteControls): void {
     this.lockScreen = info;
-    this.remoteStop = onStop;
+    this.remoteControls = remote;
   }
 
   clearLockScreen(): void {
@@ -83,14 +97,40 @@ export class FakeSound implements Sound {
   /** A status report from the platform, as it comes while the sound plays. */
   tick(position = this.position, duration = this.duration): void {
     this.position = position;
-    const status = { playing: this.playing, position, duration };
+    this.report(duration);
+  }
+
+  /**
+   * The platform's status as expo-audio's web player makes it: its `playing`
+   * lags, false at the start of the recording (after a seek there) though
+   * the sound plays; only the paused flag is exact.
+   */
+  private report(duration = this.duration): void {
+    const { position } = this;
+    const status = {
+      playing: this.playing && position > 0,
+      paused: !this.playing,
+      position,
+      duration,
+    };
     this.statuses.emit(status);
   }
 
-  /** The platform's media controls pause or resume the sound directly. */
+  /** The platform's media controls pause or resume the sound directly; stop goes to the session. */
   remote(command: 'play' | 'pause' | 'stop'): void {
-    if (command === 'stop') return this.remoteStop?.();
+    if (command === 'stop') return this.remoteControls?.stop();
     this.playing = command === 'play';
+    this.tick();
+  }
+
+  /** The browser's media keys: a seek by so many seconds, handed to the session. */
+  remoteJump(seconds: number): void {
+    this.remoteControls?.jump(seconds);
+  }
+
+  /** A phone's lock screen moves the sound itself; the session hears of it in the next report. */
+  platformSeek(seconds: number): void {
+    this.position = seconds;
     this.tick();
   }
 
@@ -105,7 +145,15 @@ export class FakeSound implements Sound {
 export class FakePlayer implements AudioPlayer {
   readonly loads: { url: string; done: Deferred<Sound>; sound: FakeSound }[] = [];
   readonly sounds: FakeSound[] = [];
+  /** Whether the screen is kept on, and how often that was asked, either way. */
+  screenOn = false;
+  screenOnCalls = 0;
   private readonly settled = new Set<object>();
+
+  keepScreenOn(on: boolean): void {
+    this.screenOn = on;
+    this.screenOnCalls++;
+  }
 
   load(url: string): Promise<Sound> {
     const done = deferred<Sound>();

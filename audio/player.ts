@@ -3,8 +3,13 @@
  * expo-audio knows how a platform does it; tests use a fake.
  */
 export interface SoundStatus {
-  /** Whether the platform reports the sound as sounding. */
+  /**
+   * Whether the platform's status says the sound is sounding. It lags: on the
+   * web it is false right after a seek to the start and while data is awaited.
+   */
   readonly playing: boolean;
+  /** The player's own paused flag as it stands now: false from a play until a pause or the end. */
+  readonly paused: boolean;
   /** Position and duration in seconds; the duration is 0 until known. */
   readonly position: number;
   readonly duration: number;
@@ -17,6 +22,15 @@ export interface NowPlayingInfo {
   readonly album: string;
 }
 
+/** What the platform's media controls may ask of the session besides play and pause. */
+export interface RemoteControls {
+  stop(): void;
+  /** Moves by this many seconds, back when negative. */
+  jump(seconds: number): void;
+  /** Moves to a position in seconds. */
+  seek(seconds: number): void;
+}
+
 export interface Sound {
   /** Starts or resumes; resolves once playback has started, rejects when it cannot. */
   play(): Promise<void>;
@@ -26,6 +40,13 @@ export interface Sound {
   stop(): Promise<void>;
   /** Moves to a position in seconds. */
   seekTo(seconds: number): Promise<void>;
+  /** Sets the playback rate; the pitch stays as it is. */
+  setRate(rate: number): void;
+  /**
+   * Reports the status at least this often, in milliseconds; null returns to
+   * the platform's own pace.
+   */
+  setStatusInterval(ms: number | null): void;
   /** Frees the sound; it never sounds again. */
   release(): void;
   /** Called once, when playback reaches the end. */
@@ -34,13 +55,16 @@ export interface Sound {
   onStatus(listener: (status: SoundStatus) => void): () => void;
   /**
    * Hands the platform's media controls (lock screen, media keys) to this
-   * sound; their play and pause act on it directly, their stop calls `onStop`.
+   * sound; their play and pause act on it directly, and where the platform
+   * lets us, their stop and seeks go to `remote`.
    */
-  showOnLockScreen(info: NowPlayingInfo, onStop: () => void): void;
+  showOnLockScreen(info: NowPlayingInfo, remote: RemoteControls): void;
   clearLockScreen(): void;
 }
 
 export interface AudioPlayer {
   /** Resolves with a loaded sound that is not playing; rejects when the load fails. */
   load(url: string): Promise<Sound>;
+  /** Keeps the screen on, or lets it sleep again; does nothing where the platform cannot. */
+  keepScreenOn(on: boolean): void;
 }

@@ -1,4 +1,5 @@
 import { FakePlayer, type FakeSound, settle } from './fakeAudio';
+import { LOOP_STATUS_MS } from './passage';
 import { ALBUM, RecordingSession, type Recording, type RecordingKind } from './session';
 
 const song = (title: string, stem: string) =>
@@ -214,5 +215,210 @@ describe('failures', () => {
     expect(s.session.getState()).toEqual({ held: null, loading: null, failed: BEREZA.exp });
     expect(sound.released).toBe(true);
     expect(s.lines).toEqual([`Failed to play ${BEREZA.exp.url}: play refused`]);
+  });
+});
+
+describe('speed', () => {
+  it('plays a new recording at the rate asked for, and changes the held one', async () => {
+    const s = setup();
+    void s.session.play(BEREZA.exp, 0.75);
+    await settle();
+    const sound = s.player.complete();
+    await settle();
+    expect(sound).toMatchObject({ rate: 0.75, playing: true });
+    expect(s.held()?.rate).toBe(0.75);
+
+    s.session.setRate(0.5);
+    expect(sound.rate).toBe(0.5);
+    expect(s.held()?.rate).toBe(0.5);
+  });
+
+  it('starts at normal speed unless asked, whatever the recording before played at', async () => {
+    const s = setup();
+    await playing(BEREZA.exp, s);
+    s.session.setRate(0.9);
+    await s.play(BEREZA.modern);
+    const modern = s.player.complete();
+    await settle();
+    expect(modern.rate).toBe(1);
+    expect(s.held()?.rate).toBe(1);
+  });
+
+  it('keeps its rate through a pause, a report and a resume', async () => {
+    const s = await playing(BEREZA.exp);
+    s.session.setRate(0.5);
+    s.session.pause();
+    s.sound.tick(30);
+    await s.session.resume();
+    expect(s.held()).toMatchObject({ rate: 0.5, paused: false });
+  });
+});
+
+describe('a passage on repeat', () => {
+  /** Marks a passage from `start` to `end` seconds, as two presses while it plays. */
+  async function looping(start: number, end: number) {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(start);
+    s.session.markPassage();
+    s.sound.tick(end);
+    s.session.markPassage();
+    return s;
+  }
+
+  it('marks the start, then the end, and asks for reports often while it repeats', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(12);
+    s.session.markPassage();
+    expect(s.held()?.passage).toEqual({ start: 12, end: null });
+    expect(s.sound.statusInterval).toBeNull();
+    s.sound.tick(20);
+    s.session.markPassage();
+    expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
+    expect(s.sound.statusInterval).toBe(LOOP_STATUS_MS);
+  });
+
+  it('goes back to the start each time the end is reached, and shows the start', async () => {
+    const s = await looping(12, 20);
+    for (let round = 0; round < 3; round++) {
+      s.sound.tick(19.9);
+      expect(s.sound.position).toBe(19.9);
+      s.sound.tick(20.03);
+      await settle();
+      expect(s.sound.position).toBe(12);
+      expect(s.session.getProgress().position).toBe(12);
+    }
+    expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
+  });
+
+  it('lets the recording play on after a third press, at the platform pace again', async () => {
+    const s = await looping(12, 20);
+    s.session.markPassage();
+    expect(s.held()?.passage).toBeNull();
+    expect(s.sound.statusInterval).toBeNull();
+    s.sound.tick(21);
+    await settle();
+    expect(s.sound.position).toBe(21);
+  });
+
+  it.each([
+    ['before the start', 5, null],
+    ['after the end', 40, null],
+    ['inside', 15, { start: 12, end: 20 }],
+  ])('a seek %s (to %i s) leaves the passage %j', async (_where, to, passage) => {
+    const s = await looping(12, 20);
+    await s.session.seek(to);
+    expect(s.held()?.passage).toEqual(passage);
+  });
+
+  it.each([-10, 10])('a jump by %i s out of a short passage ends it', async (by) => {
+    const s = await looping(12, 20);
+    s.sound.tick(16);
+    await s.session.jump(by);
+    expect(s.held()?.passage).toBeNull();
+  });
+
+  it('ends when a phone lock screen moves the recording back before the start', async () => {
+    const s = await looping(30, 40);
+    s.sound.platformSeek(25);
+    expect(s.held()?.passage).toBeNull();
+    expect(s.sound.statusInterval).toBeNull();
+    expect(s.session.getProgress().position).toBe(25);
+  });
+
+  it('lasts at least a second, and ends before the recording does', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(30, 120);
+    s.session.markPassage();
+    s.session.markPassage();
+    expect(s.held()?.passage).toEqual({ start: 30, end: 31 });
+    s.session.markPassage();
+
+    s.sound.tick(119.9, 120);
+    s.session.markPassage();
+    s.session.markPassage();
+    expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
+  });
+
+  it.each([
+    ['a stop', (s: Awaited<ReturnType<typeof playing>>) => s.stop()],
+    [
+      'another recording',
+      async (s: Awaited<ReturnType<typeof playing>>) => {
+        await s.play(BEREZA.modern);
+        s.player.complete();
+        await settle();
+      },
+    ],
+    ['the end', async (s: Awaited<ReturnType<typeof playing>>) => s.sound.finish()],
+  ])('ends with its recording: %s', async (_case, end) => {
+    const s = await looping(12, 20);
+    await end(s);
+    expect(s.held()?.passage ?? null).toBeNull();
+    expect(s.sound.statusInterval).toBeNull();
+  });
+});
+
+describe('jumps', () => {
+  it.each([
+    [40, -10, 30],
+    [5, -10, 0],
+    [40, 10, 50],
+    [115, 10, 120],
+  ])('from %i s by %i s land at %i s', async (from, by, at) => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(from, 120);
+    await s.session.jump(by);
+    expect(s.sound.position).toBe(at);
+  });
+
+  it('come from the browser media keys through the session', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(40, 120);
+    s.sound.remoteJump(-10);
+    await settle();
+    expect(s.sound.position).toBe(30);
+  });
+});
+
+describe('the screen kept on', () => {
+  it('while the song screen on top shows the song whose recording plays', async () => {
+    const s = setup();
+    const hide = s.session.showing(BEREZA.exp.song);
+    expect(s.player.screenOn).toBe(false);
+    await playing(BEREZA.exp, s);
+    expect(s.player.screenOn).toBe(true);
+
+    s.session.pause();
+    expect(s.player.screenOn).toBe(false);
+    await s.session.resume();
+    expect(s.player.screenOn).toBe(true);
+
+    hide();
+    expect(s.player.screenOn).toBe(false);
+    const hideAgain = s.session.showing(BEREZA.exp.song);
+    expect(s.player.screenOn).toBe(true);
+    await s.stop();
+    expect(s.player.screenOn).toBe(false);
+    hideAgain();
+    expect(s.player.screenOn).toBe(false);
+  });
+
+  it('not while another song shows, and an older screen leaving does not undo a newer one', async () => {
+    const s = setup();
+    const hideBereza = s.session.showing(BEREZA.exp.song);
+    await playing(BEREZA.exp, s);
+    s.session.showing(KALINA.exp.song);
+    expect(s.player.screenOn).toBe(false);
+    hideBereza();
+    s.session.showing(BEREZA.exp.song);
+    expect(s.player.screenOn).toBe(true);
+  });
+
+  it('asks the platform only when it changes', async () => {
+    const s = setup();
+    s.session.showing(BEREZA.exp.song);
+    const { sound } = await playing(BEREZA.exp, s);
+    for (const position of [1, 2, 3]) sound.tick(position);
+    expect(s.player.screenOnCalls).toBe(1);
   });
 });

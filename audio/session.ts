@@ -1,7 +1,15 @@
 import type { RecordingKind } from '../content/recordData';
 import { SITE_NAME } from '../content/site';
 import { listenerSet } from './listeners';
-import type { AudioPlayer, NowPlayingInfo, Sound, SoundStatus } from './player';
+import {
+  LOOP_STATUS_MS,
+  markPassage,
+  movedOutOfPassage,
+  outsidePassage,
+  passageOver,
+  type Passage,
+} from './passage';
+import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 export type { RecordingKind };
 export type PressKind = RecordingKind | 'stop';
@@ -24,6 +32,10 @@ export interface Held {
   readonly recording: Recording;
   readonly sound: Sound;
   readonly paused: boolean;
+  /** The playback rate, 1 at normal speed; the pitch stays. */
+  readonly rate: number;
+  /** The passage on repeat, or its start while the end is awaited. */
+  readonly passage: Passage | null;
 }
 
 export interface SessionState {
@@ -65,6 +77,17 @@ export class RecordingSession {
   private readonly changes = listenerSet();
   private readonly progressChanges = listenerSet();
   private readonly starts = listenerSet();
+  /** The song that the screen on top shows, as the screen that shows it handed it in. */
+  private shown: { readonly song: string } | null = null;
+  private screenOn = false;
+  /** The sound asked to report often, for its passage on repeat. */
+  private reportingOften: Sound | null = null;
+  /** What the platform's media controls ask of the held recording. */
+  private readonly remote: RemoteControls = {
+    stop: () => void this.stop(),
+    jump: (seconds) => void this.jump(seconds),
+    seek: (seconds) => void this.seek(seconds),
+  };
 
   constructor(
     private readonly player: AudioPlayer,
@@ -88,10 +111,13 @@ export class RecordingSession {
     return this.starts.add(listener);
   }
 
-  /** Loads and plays a recording; the held one plays on until the new one has loaded. Never rejects. */
-  play = async (recording: Recording): Promise<void> => {
+  /**
+   * Loads and plays a recording at a rate; the held one plays on until the new
+   * one has loaded. Never rejects.
+   */
+  play = async (recording: Recording, rate = 1): Promise<void> => {
     try {
-      await this.start(recording);
+      await this.start(recording, rate);
     } catch (error) {
       this.log(`Sound press "${recording.kind}" failed: ${describe(error)}`);
     }
@@ -122,7 +148,8 @@ export class RecordingSession {
       this.started();
     } catch (error) {
       this.log(`Failed to resume ${held.recording.url}: ${describe(error)}`);
-      if (this.state.held?.sound === held.sound) this.update({ held: { ...held, paused: true } });
+      const now = this.state.held;
+      if (now?.sound === held.sound) this.update({ held: { ...now, paused: true } });
     } finally {
       this.starting.delete(held.sound);
     }
@@ -132,6 +159,9 @@ export class RecordingSession {
     const held = this.state.held;
     if (!held) return;
     const position = Math.max(0, Math.min(seconds, this.progress.duration || seconds));
+    if (held.passage && outsidePassage(held.passage, position)) {
+      this.update({ held: { ...held, passage: null } });
+    }
     this.setProgress({ position, duration: this.progress.duration });
     try {
       await held.sound.seekTo(position);
@@ -140,9 +170,62 @@ export class RecordingSession {
     }
   };
 
+  /** Moves by `seconds` from where the recording is, back when negative. */
+  jump = (seconds: number): Promise<void> => this.seek(this.progress.position + seconds);
+
+  /** Plays the held recording at this rate from now on. */
+  setRate = (rate: number): void => {
+    const held = this.state.held;
+    if (!held || held.rate === rate) return;
+    this.update({ held: { ...held, rate } });
+    held.sound.setRate(rate);
+  };
+
+  /** «Отрывок»: marks the start of a passage, then its end, then lets the recording play on. */
+  markPassage = (): void => {
+    const held = this.state.held;
+    if (!held) return;
+    const passage = markPassage(held.passage, this.progress.position, this.progress.duration);
+    this.update({ held: { ...held, passage } });
+  };
+
+  /**
+   * Called by the screen on top that shows a song: while that song's
+   * recording plays, the screen stays on. Returns the call for when it no
+   * longer shows.
+   */
+  showing = (song: string): (() => void) => {
+    const shown = { song };
+    this.shown = shown;
+    this.followPlatform();
+    return () => {
+      if (this.shown !== shown) return;
+      this.shown = null;
+      this.followPlatform();
+    };
+  };
+
   private update(change: Partial<SessionState>): void {
     this.state = { ...this.state, ...change };
+    this.followPlatform();
     this.changes.emit();
+  }
+
+  /** Brings the platform in line with the state: the screen kept on, the pace of the reports. */
+  private followPlatform(): void {
+    const held = this.state.held;
+    const screenOn = !!held && !held.paused && held.recording.song === this.shown?.song;
+    if (screenOn !== this.screenOn) {
+      this.screenOn = screenOn;
+      this.player.keepScreenOn(screenOn);
+    }
+    const often = held?.passage?.end != null ? held.sound : null;
+    if (often !== this.reportingOften) {
+      const before = this.reportingOften;
+      if (before && !this.released.has(before)) before.setStatusInterval(null);
+      often?.setStatusInterval(LOOP_STATUS_MS);
+      this.reportingOften = often;
+    }
   }
 
   private setProgress(progress: Progress): void {
@@ -175,7 +258,7 @@ export class RecordingSession {
     }
   }
 
-  private async start(recording: Recording): Promise<void> {
+  private async start(recording: Recording, rate: number): Promise<void> {
     const press = ++this.latestPress;
     const current = () => press === this.latestPress;
     this.update({ loading: recording, failed: null });
@@ -208,7 +291,8 @@ export class RecordingSession {
     }
 
     this.progress = NO_PROGRESS;
-    this.update({ held: { recording, sound, paused: false }, loading: null });
+    sound.setRate(rate);
+    this.update({ held: { recording, sound, paused: false, rate, passage: null }, loading: null });
     sound.onFinish(() => this.finished(sound));
     sound.onStatus((status) => this.reported(sound, status));
     this.starting.add(sound);
@@ -224,7 +308,7 @@ export class RecordingSession {
       this.starting.delete(sound);
     }
     if (this.state.held?.sound !== sound) return;
-    sound.showOnLockScreen(this.nowPlaying(recording), () => void this.stop());
+    sound.showOnLockScreen(this.nowPlaying(recording), this.remote);
     this.started();
   }
 
@@ -234,14 +318,35 @@ export class RecordingSession {
 
   /** Follows the platform: its media controls pause and resume the sound directly. */
   private reported(sound: Sound, status: SoundStatus): void {
+    if (this.state.held?.sound !== sound) return;
+    this.setProgress({ position: this.repeat(status.position), duration: status.duration });
     const held = this.state.held;
-    if (held?.sound !== sound) return;
-    this.setProgress({ position: status.position, duration: status.duration });
-    if (this.starting.has(sound)) return;
-    if (status.playing === held.paused) {
-      this.update({ held: { ...held, paused: !status.playing } });
-      if (status.playing) this.started();
+    if (held?.sound !== sound || this.starting.has(sound)) return;
+    // The paused flag, not the status's guess at sounding, which lags a seek.
+    if (status.paused !== held.paused) {
+      this.update({ held: { ...held, paused: status.paused } });
+      if (!status.paused) this.started();
     }
+  }
+
+  /**
+   * At the end of a passage the recording goes back to its start; a position
+   * well before the start means the platform's controls moved it out, which
+   * ends the passage. Returns the position to show.
+   */
+  private repeat(position: number): number {
+    const held = this.state.held!;
+    const { passage } = held;
+    if (!passage) return position;
+    if (movedOutOfPassage(passage, position)) {
+      this.update({ held: { ...held, passage: null } });
+      return position;
+    }
+    if (!passageOver(passage, position)) return position;
+    held.sound.seekTo(passage.start).catch((error: unknown) => {
+      this.log(`Failed to repeat a passage of ${held.recording.url}: ${describe(error)}`);
+    });
+    return passage.start;
   }
 
   private finished(sound: Sound): void {

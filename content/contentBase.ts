@@ -38,6 +38,8 @@ export class ContentBaseError extends Error {
 // The limits of a DNS name, in its ASCII form.
 const MAX_HOST_LENGTH = 253;
 const MAX_LABEL_LENGTH = 63;
+// A label of a host name: letters, digits and hyphens, never a hyphen at either end.
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
 
 function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
@@ -80,6 +82,11 @@ export function validateContentBase(
       fail(`a label of its host name is longer than ${MAX_LABEL_LENGTH} characters`);
     if (url.hostname.length > MAX_HOST_LENGTH)
       fail(`its host name is longer than ${MAX_HOST_LENGTH} characters`);
+    // The address parser lets through what no name server could ever answer for.
+    if (url.hostname.split('.').some((label) => label === ''))
+      fail('its host name has an empty label');
+    if (!url.hostname.split('.').every((label) => HOST_LABEL.test(label)))
+      fail('a label of its host name holds something other than letters, digits and inner hyphens');
   }
   if (url.port === '0') fail('port 0 is no port a server answers on');
   if (url.protocol === 'http:' && !isLoopback(url.hostname))

@@ -44,8 +44,48 @@ export const RECORDING_FAILED = 'Не удалось загрузить запи
 export const VIDEO_FAILED = 'Не удалось загрузить видео.';
 export const RETRY_LABEL = 'Повторить';
 
-/** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe. */
-export const SEEK_STEPS = { key: 5, accessibility: 10 } as const;
+/** Seeking steps, in seconds: the keyboard's arrows, a screen reader's swipe, the jump buttons. */
+export const SEEK_STEPS = { key: 5, accessibility: 10, jump: 10 } as const;
+
+const JUMP_BACK = `\u2212${SEEK_STEPS.jump}\u00a0с`;
+const JUMP_FORWARD = `+${SEEK_STEPS.jump}\u00a0с`;
+
+/** The jump buttons beside pause; what a screen reader says starts with what the button shows. */
+export const JUMP_LABELS = {
+  back: JUMP_BACK,
+  forward: JUMP_FORWARD,
+  spokenBack: `${JUMP_BACK} назад`,
+  spokenForward: `${JUMP_FORWARD} вперёд`,
+} as const;
+
+/** The speeds a learner can choose, slowest first; the pitch stays at every one. */
+export const SPEEDS = [0.5, 0.75, 0.9, 1] as const;
+export type Speed = (typeof SPEEDS)[number];
+
+/** A speed as Russian prints it, with a decimal comma: «0,75×». */
+export const speedLabel = (speed: number): string => `${String(speed).replace('.', ',')}×`;
+
+export const SPEED_LABELS = {
+  /** The menu's name, and what its button says before the speed. */
+  menu: 'Скорость',
+  button: (speed: number) => `Скорость: ${speedLabel(speed)}`,
+} as const;
+
+/**
+ * «Отрывок»: the first press marks the start, the second the end, the third
+ * lets the recording play on; what a screen reader says names the next step.
+ */
+export const PASSAGE_LABELS = {
+  button: 'Отрывок',
+  spoken: {
+    start: 'Отрывок: отметить начало',
+    end: 'Отрывок: отметить конец',
+    clear: 'Отрывок: перестать повторять',
+  },
+  /** `from` and `to` as the progress shows them. */
+  startAt: (from: string) => `Начало отрывка\u00a0— ${from}`,
+  repeating: (from: string, to: string) => `Повтор отрывка ${from}–${to}`,
+} as const;
 
 /** The spoken name of the header's back control in a browser. */
 export const BACK_LABEL = 'Назад';

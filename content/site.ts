@@ -5,6 +5,9 @@
  */
 export const SITE_NAME = 'Живая старина';
 
+/** The language of every page, as the document's lang names it. */
+export const SITE_LANGUAGE = 'ru';
+
 export const SITE_COLOURS = {
   /** The headers, the titles, the icon's background. */
   accent: '#496E6E',

@@ -10,8 +10,12 @@ import {
   stop,
   test,
 } from './fixtures';
+import { footprint, type Footprint } from './memory';
 
 const OPENINGS = Number(process.env.ENDURANCE_OPENINGS ?? 200);
+// A song's first opening leaves what the page then keeps for it (some 5 KB,
+// bounded by the songs), so the page is measured warm once each song has been
+// opened; from there it must stay flat.
 const VIDEO_OPENINGS = Number(process.env.ENDURANCE_VIDEOS ?? 50);
 
 const bothRecordings = Catalogue[9].items.filter((title) => {
@@ -20,6 +24,7 @@ const bothRecordings = Catalogue[9].items.filter((title) => {
     record && isSongData(record) && !!(record as SongData).systemNameExp && !!record.systemName
   );
 });
+const WARM = bothRecordings.length;
 const videos = Catalogue.flatMap((entry) => entry.items).filter(
   (title) => !isSongData(firstNamed(RecordDataList, title)!),
 );
@@ -41,7 +46,19 @@ test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from t
   const list = page.getByTestId('category-list');
   const bar = page.getByRole('region', { name: BAR_LABELS.region });
 
+  // The recordings are all released by now; the test's own list of them,
+  // which holds their elements, is emptied so that only the app's hold counts.
+  const measure = async (): Promise<Footprint> => {
+    expect(await heldSources(page)).toEqual([]);
+    await page.evaluate(() => {
+      window.__media.length = 0;
+    });
+    return footprint(page);
+  };
+  let warm: Footprint | undefined;
+
   for (let i = 0; i < OPENINGS; i++) {
+    if (i === WARM) warm = await measure();
     const title = bothRecordings[i % bothRecordings.length];
     await list.getByRole('link', { name: title, exact: true }).click();
     await page.getByRole('button', { name: play.exp }).click();
@@ -53,6 +70,14 @@ test(`${OPENINGS} song openings with a play, a switch, a leave and a stop from t
     await bar.getByRole('button', { name: BAR_LABELS.stop, exact: true }).click();
     await expect(bar).toHaveCount(0);
     expect(await playingSources(page)).toEqual([]);
+  }
+
+  // Flat: what the first round of songs leaves, 200 openings leave too, within 2 %.
+  if (warm) {
+    const after = await measure();
+    const figures = JSON.stringify({ warm, after });
+    expect(after.nodes, figures).toBeLessThanOrEqual(warm.nodes * 1.02);
+    expect(after.objects, figures).toBeLessThanOrEqual(warm.objects * 1.02);
   }
 
   await page.goBack();

@@ -2,6 +2,7 @@ import { RECORDING_FAILED, RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import {
   EXP,
   expect,
+  hydrated,
   maxPlaying,
   openCategory,
   openSong,
@@ -71,6 +72,25 @@ test('a video that cannot load says so, and «Повторить» loads it agai
   await setFaults({ fail: '*' });
   await openCategory(page, 'Игра');
   await page.getByRole('link', { name: 'Лапта', exact: true }).click();
+  await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
+  await setFaults({ fail: [] });
+  await page.getByRole('button', { name: RETRY_LABEL }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThan(0);
+});
+
+test('a video opened by its address that cannot load says so too, and «Повторить» loads it', async ({
+  page,
+}) => {
+  await setFaults({ fail: '*' });
+  // The pre-rendered element fails before the scripts have run.
+  await page.goto('/igra/lapta');
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.error?.code ?? 0))
+    .toBeGreaterThan(0);
+  await hydrated(page.getByRole('heading', { name: 'Лапта', exact: true }));
   await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
   await setFaults({ fail: [] });
   await page.getByRole('button', { name: RETRY_LABEL }).click();

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { BAR_LABELS, SEEK_LABEL } from '../content/labels';
+import {
+  BAR_LABELS,
+  JUMP_LABELS,
+  PASSAGE_LABELS,
+  SEEK_LABEL,
+  SPEED_LABELS,
+  speedLabel,
+} from '../content/labels';
 import {
   EXP,
   expect,
@@ -11,8 +18,10 @@ import {
   play,
   playingSources,
   SONG,
+  stop,
   test,
 } from './fixtures';
+import { serveLongRecording } from './longRecording';
 
 const bar = (page: Page) => page.getByRole('region', { name: BAR_LABELS.region });
 const barButton = (page: Page, name: string) =>
@@ -124,4 +133,173 @@ test('the video fits a 320-wide phone', async ({ page }) => {
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(320);
   expect(box.width / box.height).toBeCloseTo(400 / 245, 1);
+});
+
+declare global {
+  interface Window {
+    /** Every wake lock the page was granted. */
+    __wakeLocks: WakeLockSentinel[];
+    /** The last position state handed to the browser's media controls. */
+    __positionState: MediaPositionState | null;
+    /** The media session's handlers, as the page set them last. */
+    __mediaActions: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>>;
+    /** Each time a script moved a media element: from where, to where. */
+    __seeks: { from: number; to: number }[];
+  }
+}
+
+test.describe('learning a song', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__wakeLocks = [];
+      window.__positionState = null;
+      window.__mediaActions = {};
+      window.__seeks = [];
+      const lock = navigator.wakeLock;
+      if (lock) {
+        const request = lock.request.bind(lock);
+        lock.request = async (type) => {
+          const sentinel = await request(type);
+          window.__wakeLocks.push(sentinel);
+          return sentinel;
+        };
+      }
+      const session = navigator.mediaSession;
+      const setPositionState = session.setPositionState.bind(session);
+      session.setPositionState = (state) => {
+        window.__positionState = state ?? null;
+        setPositionState(state);
+      };
+      const setActionHandler = session.setActionHandler.bind(session);
+      session.setActionHandler = (action, handler) => {
+        window.__mediaActions[action] = handler;
+        setActionHandler(action, handler);
+      };
+      const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
+      Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+        ...time,
+        set(this: HTMLMediaElement, to: number) {
+          window.__seeks.push({ from: time.get!.call(this), to });
+          time.set!.call(this, to);
+        },
+      });
+    });
+  });
+
+  const currentTime = (page: Page) => page.evaluate(() => window.__media[0]?.currentTime ?? 0);
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  /** Pauses from the song screen and waits until the element and the session have stopped. */
+  async function pauseHere(page: Page): Promise<number> {
+    await button(page, BAR_LABELS.pause).click();
+    return page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const media = window.__media[0];
+          if (media.paused) resolve(media.currentTime);
+          else media.addEventListener('pause', () => resolve(media.currentTime), { once: true });
+        }),
+    );
+  }
+
+  test('at 0.75× the recording keeps its pitch, and the media controls get the rate', async ({
+    page,
+  }) => {
+    await openSong(page);
+    await button(page, SPEED_LABELS.button(1)).click();
+    await page.getByRole('radio', { name: speedLabel(0.75), exact: true }).click();
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(() => playingSources(page)).toEqual([EXP]);
+    expect(
+      await page.evaluate(() => ({
+        rate: window.__media[0].playbackRate,
+        pitch: window.__media[0].preservesPitch,
+      })),
+    ).toEqual({ rate: 0.75, pitch: true });
+    await expect.poll(() => page.evaluate(() => window.__positionState?.playbackRate)).toBe(0.75);
+
+    await page.goBack();
+    await expect(bar(page).getByText(speedLabel(0.75), { exact: true })).toBeVisible();
+  });
+
+  test('a passage repeats, shows on the progress bar, and a jump out of it ends it', async ({
+    page,
+  }) => {
+    await openSong(page);
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
+    const start = await pauseHere(page);
+    await button(page, PASSAGE_LABELS.spoken.start).click();
+    await button(page, BAR_LABELS.resume).click();
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(start + 1.5);
+    const end = await pauseHere(page);
+    await button(page, PASSAGE_LABELS.spoken.end).click();
+    await expect(page.getByRole('img', { name: /^Повтор отрывка/ })).toBeVisible();
+    await button(page, BAR_LABELS.resume).click();
+
+    const loops = () => page.evaluate((at) => window.__seeks.filter((s) => s.to === at), start);
+    await expect.poll(async () => (await loops()).length, { timeout: 15_000 }).toBeGreaterThan(3);
+    for (const loop of await loops()) {
+      // Each jump back comes at the passage's end, not before it.
+      expect(loop.from).toBeGreaterThanOrEqual(end);
+    }
+    expect(await currentTime(page)).toBeLessThanOrEqual(end + 0.5);
+
+    await button(page, JUMP_LABELS.spokenBack).click();
+    await expect(button(page, PASSAGE_LABELS.spoken.start)).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Повтор отрывка/ })).toHaveCount(0);
+  });
+
+  test('jumps move the recording 10 s back and forward, from the buttons and the media keys', async ({
+    page,
+  }) => {
+    await serveLongRecording(page, EXP);
+    await openSong(page);
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(0.2);
+    const from = await pauseHere(page);
+
+    await button(page, JUMP_LABELS.spokenForward).click();
+    await expect.poll(() => currentTime(page)).toBeCloseTo(from + 10, 2);
+    await button(page, JUMP_LABELS.spokenForward).click();
+    await expect.poll(() => currentTime(page)).toBeCloseTo(from + 20, 2);
+    await button(page, JUMP_LABELS.spokenBack).click();
+    await expect.poll(() => currentTime(page)).toBeCloseTo(from + 10, 2);
+
+    await page.evaluate(() => window.__mediaActions.seekbackward?.({ action: 'seekbackward' }));
+    await expect.poll(() => currentTime(page)).toBeCloseTo(from, 2);
+    await page.evaluate(() => window.__mediaActions.seekforward?.({ action: 'seekforward' }));
+    await expect.poll(() => currentTime(page)).toBeCloseTo(from + 10, 2);
+  });
+
+  test('the screen is kept on while the song plays, and let go on pause, leaving and stop', async ({
+    page,
+  }) => {
+    const held = () => page.evaluate(() => window.__wakeLocks.some((lock) => !lock.released));
+    await openSong(page);
+    expect(await page.evaluate(() => 'wakeLock' in navigator)).toBe(true);
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(held).toBe(true);
+
+    await pauseHere(page);
+    await expect.poll(held).toBe(false);
+    await button(page, BAR_LABELS.resume).click();
+    await expect.poll(held).toBe(true);
+
+    // A hidden page loses its lock; the app asks again when it shows.
+    const locks = await page.evaluate(() => window.__wakeLocks.length);
+    await page.evaluate(async () => {
+      await Promise.all(window.__wakeLocks.map((lock) => lock.release()));
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(held).toBe(true);
+    expect(await page.evaluate(() => window.__wakeLocks.length)).toBe(locks + 1);
+
+    await page.goBack();
+    await expect.poll(held).toBe(false);
+    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await expect.poll(held).toBe(true);
+    await page.getByRole('button', { name: stop.exp }).click();
+    await expect.poll(held).toBe(false);
+  });
 });

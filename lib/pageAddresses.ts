@@ -219,6 +219,28 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
   ];
 }
 
+/**
+ * An address read as a static host reads it before it picks the file: the
+ * path decoded, a run of slashes as one, `.` dropped and a folder's
+ * `index.html` as the folder. So every address that is served a page opens
+ * that page's screen. Undefined for a path that does not decode or climbs.
+ */
+function readAddress(path: string): { segments: string[]; query: URLSearchParams } | undefined {
+  const withoutHash = path.split('#', 1)[0];
+  const queryAt = withoutHash.indexOf('?');
+  const query = new URLSearchParams(queryAt < 0 ? '' : withoutHash.slice(queryAt + 1));
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(queryAt < 0 ? withoutHash : withoutHash.slice(0, queryAt));
+  } catch {
+    return undefined;
+  }
+  const segments = pathname.split('/').filter((segment) => segment !== '' && segment !== '.');
+  if (segments.includes('..')) return undefined;
+  if (segments[segments.length - 1] === 'index.html') segments.pop();
+  return { segments, query };
+}
+
 /** The addresses of the app's screens, and the stack that each one opens. */
 export function createAddressMap(findRecord: FindRecord) {
   const kinds = addressKinds(findRecord);
@@ -227,10 +249,10 @@ export function createAddressMap(findRecord: FindRecord) {
   return {
     /** The stack an address opens, bottom first; undefined for an unknown address. */
     stackOf(path: string): Screen[] | undefined {
-      const url = new URL(path, 'http://localhost');
-      const segments = url.pathname.split('/').filter(Boolean);
+      const address = readAddress(path);
+      if (!address) return undefined;
       for (const kind of kinds) {
-        const stack = kind.parse(segments, url.searchParams);
+        const stack = kind.parse(address.segments, address.query);
         if (stack) return stack;
       }
       return undefined;

@@ -55,17 +55,25 @@ export function regionCorners(region: HitRegion, pivot: PictureRegions['pivot'])
   });
 }
 
-/** Lays a region over the picture as it is drawn in a box of this size. */
+/** Moves a centre the least that keeps a half-extent on each side inside [0, length]. */
+function keepInside(centre: number, half: number, length: number): number {
+  if (2 * half >= length) return length / 2;
+  return Math.min(Math.max(centre, half), length - half);
+}
+
+/**
+ * Lays a region over the picture as it is drawn in a box of this size. Where
+ * a narrow box crops the picture, a region at its edge is moved in just far
+ * enough that the whole of it, turned, lies inside the box and can be pressed.
+ */
 export function placeRegion(map: PictureRegions, region: HitRegion, box: Size): RegionPlacement {
   const fit = coverFit(map.viewBox, box);
   const centre = regionCentre(region, map.pivot);
   const width = region.width * fit.scale;
   const height = region.height * fit.scale;
-  return {
-    left: fit.x + centre.x * fit.scale - width / 2,
-    top: fit.y + centre.y * fit.scale - height / 2,
-    width,
-    height,
-    rotate: region.rotate,
-  };
+  const angle = (region.rotate * Math.PI) / 180;
+  const [cos, sin] = [Math.abs(Math.cos(angle)), Math.abs(Math.sin(angle))];
+  const x = keepInside(fit.x + centre.x * fit.scale, (width * cos + height * sin) / 2, box.width);
+  const y = keepInside(fit.y + centre.y * fit.scale, (width * sin + height * cos) / 2, box.height);
+  return { left: x - width / 2, top: y - height / 2, width, height, rotate: region.rotate };
 }

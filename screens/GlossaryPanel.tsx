@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { themed, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
+import { themed } from '../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
 import { GLOSSARY_LABELS } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';

@@ -7,12 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  columnWidth,
-  HEADER_BUTTON_SIZE,
-  HEADER_SIDE_INSET,
-  WEB_COLUMN_WIDTH_CSS,
-} from '../lib/theme';
+import { HEADER_BUTTON_SIZE, HEADER_SIDE_INSET, WEB_COLUMN_WIDTH_CSS } from '../lib/layout';
+import { columnWidth } from '../lib/theme';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
 import { PICTURES } from '../assets/pictures';
 

@@ -13,19 +13,22 @@ export function NotFoundPage() {
   const styles = useStyles();
   return (
     <View style={styles.page}>
-      <View style={styles.bar} />
-      <Text style={styles.heading} role="heading" aria-level={1}>
-        {NOT_FOUND_PAGE.heading}
-      </Text>
-      <Text style={styles.link} role="link" {...homeLink}>
-        {NOT_FOUND_PAGE.home}
-      </Text>
+      <View style={styles.bar} role="banner" />
+      <View style={styles.main} role="main">
+        <Text style={styles.heading} role="heading" aria-level={1}>
+          {NOT_FOUND_PAGE.heading}
+        </Text>
+        <Text style={styles.link} role="link" {...homeLink}>
+          {NOT_FOUND_PAGE.home}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const useStyles = themed((colors) => ({
-  page: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
+  main: { alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
   heading: { fontWeight: 'bold', fontSize: 25, color: colors.ink, marginTop: 40 },
   link: {

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../audio/useRecordingSession';
@@ -9,7 +9,10 @@ import { HOME_PATH, itemPathOf } from '../lib/pageAddresses';
 import { themed, usePalette } from '../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../content/labels';
 import { PageLink } from './PageLink';
+import { PlayerButton } from './PlayerButton';
 import { RecordingProgress } from './RecordingProgress';
+import { SpeedMenu } from './SpeedMenu';
+import { TransportButtons } from './TransportButtons';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';
 
 /** The screen on top of the stack, as the bar needs to know it. */
@@ -36,15 +39,6 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
           : StackActions.push(name, params),
       ),
   };
-}
-
-function BarButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={label} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -86,17 +80,17 @@ export function NowPlayingBar({ navigation, route }: Props) {
             {recording.caption}
           </Text>
         </PageLink>
-        {held ? (
-          <BarButton
-            label={held.paused ? BAR_LABELS.resume : BAR_LABELS.pause}
-            onPress={() => void (held.paused ? session.resume() : session.pause())}
-          />
-        ) : (
-          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
-        )}
-        <BarButton label={BAR_LABELS.stop} onPress={() => void session.stop()} />
+        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
-      {held && <RecordingProgress onAccent />}
+      {held && (
+        <>
+          <TransportButtons onAccent>
+            <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
+          </TransportButtons>
+          <RecordingProgress onAccent />
+        </>
+      )}
       {openItem.element}
     </View>
   );
@@ -112,13 +106,4 @@ const useStyles = themed((colors) => ({
   what: { flex: 1, marginRight: 8 },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    marginLeft: 4,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.onAccent,
-  },
-  buttonText: { color: colors.onAccent, fontSize: 14, fontWeight: 'bold' },
 }));

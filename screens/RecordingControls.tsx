@@ -10,13 +10,16 @@ import {
   SPOKEN_LABELS,
   STOP_LABEL,
 } from '../content/labels';
+import { PassageControl } from './PassageControl';
 import { RecordingProgress } from './RecordingProgress';
+import { TransportButtons } from './TransportButtons';
 
 /**
  * One recording's button, with a spinner while its load runs, its progress
- * while it is held and a message when it could not be played.
+ * and controls while it is held and a message when it could not be played.
+ * A press starts it at the song screen's speed.
  */
-export function RecordingControls({ recording }: { recording: Recording }) {
+export function RecordingControls({ recording, speed }: { recording: Recording; speed: number }) {
   const styles = useStyles();
   const palette = usePalette();
   const session = useRecordingSession();
@@ -31,7 +34,7 @@ export function RecordingControls({ recording }: { recording: Recording }) {
           color={buttonColor(palette)}
           title={holds ? STOP_LABEL : PLAY_LABEL}
           accessibilityLabel={holds ? spoken.stop : spoken.play}
-          onPress={() => void (holds ? session.stop() : session.play(recording))}
+          onPress={() => void (holds ? session.stop() : session.play(recording, speed))}
         />
         {status === 'loading' && (
           <ActivityIndicator
@@ -41,7 +44,13 @@ export function RecordingControls({ recording }: { recording: Recording }) {
           />
         )}
       </View>
-      {holds && <RecordingProgress />}
+      {holds && (
+        <>
+          <RecordingProgress />
+          <TransportButtons />
+          <PassageControl />
+        </>
+      )}
       {status === 'failed' && (
         <Text style={styles.failure} role="alert" accessibilityRole="alert">
           {RECORDING_FAILED}

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { columnWidth, themed, WEB_COLUMN_MAX_WIDTH } from '../lib/theme';
+import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
+import { columnWidth, themed } from '../lib/theme';
 import type { HitRegion, PictureRegions } from '../lib/regions';
 import { placeRegion, type Size } from '../lib/regionLayout';
 import { PageLink } from './PageLink';

@@ -53,6 +53,9 @@ const useStyles = themed((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
   input: {
     flex: 1,
+    // A browser's field is as wide as its text size says unless let shrink,
+    // which pushed the clear button past a narrow screen's edge.
+    minWidth: 0,
     fontSize: 18,
     paddingVertical: 8,
     paddingHorizontal: 10,

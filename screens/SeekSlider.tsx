@@ -10,6 +10,8 @@ import { clock } from './clock';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+export const SLIDER_WIDTH = 220;
+
 /** The held recording's position as a slider: a press or a drag moves it there; `onAccent` on the bar. */
 export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccent: boolean }) {
   const session = useRecordingSession();
@@ -69,5 +71,5 @@ export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccen
 }
 
 const styles = StyleSheet.create({
-  slider: { width: 220, height: 32 },
+  slider: { width: SLIDER_WIDTH, height: 32 },
 });

@@ -1,7 +1,9 @@
-import { cloneElement, useMemo } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { cloneElement, useCallback, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../audio/session';
+import { useRecordingSession } from '../audio/useRecordingSession';
 import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../lib/theme';
@@ -15,6 +17,8 @@ import { useLyricsSize } from './lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from './ShareButton';
+import { SpeedMenu } from './SpeedMenu';
+import { useSongSpeed } from './useSongSpeed';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -27,6 +31,10 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const { fontSize } = useLyricsSize();
   const record = route.params;
   const debugLog = useDebugLog();
+  const session = useRecordingSession();
+  const [speed, chooseSpeed] = useSongSpeed(record.name);
+  // While it is on top and its recording plays, the screen stays on.
+  useFocusEffect(useCallback(() => session.showing(record.name), [session, record.name]));
   const glossary = useGlossaryPanel();
   // The record's own element, its words marked where it is shown.
   const lyrics = useMemo(
@@ -42,7 +50,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.name} role="heading">
+      <Text style={styles.name} role="heading" aria-level={1}>
         {record.name}
       </Text>
       {!!record.type && <Text style={styles.text}>{record.type}</Text>}
@@ -50,16 +58,21 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
         <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
       )}
       <ShareButton title={record.name} />
+      {!!(record.systemNameExp || record.systemName) && (
+        <View style={styles.speed}>
+          <SpeedMenu speed={speed} onChoose={chooseSpeed} />
+        </View>
+      )}
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
-          <RecordingControls recording={recordingOf(record, 'exp', expedition)} />
+          <RecordingControls recording={recordingOf(record, 'exp', expedition)} speed={speed} />
         </>
       )}
       {!!record.systemName && (
         <>
           <Text style={styles.caption}>{record.modern}</Text>
-          <RecordingControls recording={recordingOf(record, 'modern', modern)} />
+          <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
         </>
       )}
       <LyricsSizeControls />
@@ -88,6 +101,8 @@ const useStyles = themed((colors) => ({
     marginTop: 12,
   },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
+  // A row that wraps, so that the menu's list takes a line of its own below its button.
+  speed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
   lyrics: { color: colors.text },
 }));

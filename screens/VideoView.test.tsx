@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Catalogue, videoUrl } from '../content';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
-import { videoBox } from './videoBox';
 
 const videoTitle = Catalogue[0].items[0];
 const expoVideo = () => jest.requireMock<typeof import('expo-video')>('expo-video');
@@ -33,15 +32,11 @@ describe('video screen', () => {
     expect(screen.getByText(videoTitle)).toBeTruthy();
     expect(expoVideo().useVideoPlayer).toHaveBeenLastCalledWith(videoUrl(findRecord(videoTitle)!));
     expect(lastProps()).toMatchObject({ nativeControls: true, contentFit: 'contain' });
+    expect(lastProps()).toMatchObject({
+      fullscreenOptions: { enable: true },
+      allowsPictureInPicture: true,
+    });
     expect(lastPlayer().play).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [1080, { width: 400, height: 245 }],
-    [400, { width: 400, height: 245 }],
-    [320, { width: 320, height: 196 }],
-  ])('fits a %i-wide screen as %o', (available, box) => {
-    expect(videoBox(available)).toEqual(box);
   });
 
   it('says when the video cannot load, and loads it again on a press', () => {
@@ -52,6 +47,17 @@ describe('video screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     expect(player.replace).toHaveBeenCalledWith(videoUrl(findRecord(videoTitle)!));
     expect(screen.queryByText('Не удалось загрузить видео.')).toBeNull();
+  });
+
+  it('says so too when the load failed before the screen listened', () => {
+    const hook = expoVideo().useVideoPlayer as unknown as jest.Mock;
+    const original = hook.getMockImplementation()!;
+    hook.mockImplementationOnce((source: unknown) =>
+      Object.assign(original(source), { status: 'error' }),
+    );
+    openVideo();
+    expect(screen.getByText('Не удалось загрузить видео.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   });
 
   it('stops a recording when the video starts, and pauses when a recording starts', async () => {

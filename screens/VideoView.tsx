@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Button, Platform, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +19,14 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
   // Nothing plays until the user starts it with the player's controls.
   const player = useVideoPlayer(url);
   const [failed, setFailed] = useState(false);
+  const view = useRef<ExpoVideoView>(null);
 
   useEffect(() => {
+    // A pre-rendered page's element starts loading before the scripts run, so
+    // its failure can come before any listener: its error state tells.
+    const element: HTMLVideoElement | null | undefined =
+      Platform.OS === 'web' ? view.current?.nativeRef.current : undefined;
+    if (player.status === 'error' || element?.error) setFailed(true);
     const status = player.addListener('statusChange', ({ status }) => {
       if (status === 'error') setFailed(true);
       if (status === 'readyToPlay') setFailed(false);
@@ -56,11 +62,19 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 
   return (
     <ScrollView>
-      <Text style={styles.name} role="heading">
+      <Text style={styles.name} role="heading" aria-level={1}>
         {route.params.name}
       </Text>
       <View style={styles.row}>
-        <ExpoVideoView player={player} style={box} nativeControls contentFit="contain" />
+        <ExpoVideoView
+          ref={view}
+          player={player}
+          style={box}
+          nativeControls
+          contentFit="contain"
+          fullscreenOptions={FULL_SCREEN}
+          allowsPictureInPicture
+        />
       </View>
       {failed && (
         <View style={styles.failure} role="alert" accessibilityRole="alert">
@@ -80,6 +94,9 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
     </ScrollView>
   );
 }
+
+// Where the platform offers them: its own button for each in the controls.
+const FULL_SCREEN = { enable: true } as const;
 
 const useStyles = themed((colors) => ({
   name: { ...itemTitleStyle(colors), textAlign: 'left', margin: 10 },

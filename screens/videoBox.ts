@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { WEB_COLUMN_WIDTH_CSS } from '../lib/theme';
+import { WEB_COLUMN_WIDTH_CSS } from '../lib/layout';
 
 /** The player's box: 400 × 245, narrowed with its aspect kept where the screen is narrower. */
 export const VIDEO_BOX = { width: 400, height: 245 } as const;

@@ -1,11 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { SITE_LANGUAGE } from '../content/site';
+
 // Native builds are not made here, so the resolved config is what can be checked.
 let config: {
   ios: { infoPlist: Record<string, unknown> };
   android: { permissions: string[] };
   userInterfaceStyle?: string;
+  web: { lang?: string };
 };
 
 beforeAll(() => {
@@ -35,4 +38,9 @@ it('asks both phones for background playback and for no microphone', () => {
 it('lets the phones follow the system scheme', () => {
   expect(config.userInterfaceStyle).toBe('automatic');
   expect(config.ios.infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+});
+
+// Expo fills the page template's lang with it, for the development server's page.
+it("gives the web page the site's language", () => {
+  expect(config.web.lang).toBe(SITE_LANGUAGE);
 });

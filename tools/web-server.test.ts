@@ -17,6 +17,7 @@ import {
 import { createWebServer } from './web-server';
 
 const PAGE = '<p>the app</p>';
+const SEARCH_PAGE = '<p>the search</p>';
 const NOT_FOUND = '<p>no such page</p>';
 const SECRET = 'beside the root';
 
@@ -29,6 +30,8 @@ beforeAll(async () => {
   await mkdir(path.join(dir, 'dist'));
   await writeFile(path.join(dir, 'dist', 'index.html'), PAGE);
   await writeFile(path.join(dir, 'dist', '404.html'), NOT_FOUND);
+  await mkdir(path.join(dir, 'dist', 'poisk'));
+  await writeFile(path.join(dir, 'dist', 'poisk', 'index.html'), SEARCH_PAGE);
   await writeFile(path.join(dir, 'secret.txt'), SECRET);
   server = createWebServer(path.join(dir, 'dist'));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -83,4 +86,41 @@ describe('the web server', () => {
     const missing = await fetch(`http://127.0.0.1:${port}/kategoriya`);
     expect([missing.status, await missing.text()]).toEqual([404, NOT_FOUND]);
   }, 20_000);
+
+  const url = (address: string) => `http://127.0.0.1:${port}${address}`;
+
+  it.each(['/poisk', '/poisk/', '/poisk?q=%D0%BA%D0%BE%D0%BB%D1%8F%D0%B4%D0%B0', '/poisk/?q=a'])(
+    "answers %s with the folder's page itself, not a redirect that could lose the query",
+    async (address) => {
+      const answer = await fetch(url(address), { redirect: 'manual' });
+      expect([answer.status, await answer.text()]).toEqual([200, SEARCH_PAGE]);
+    },
+  );
+
+  it.each<[string, Record<string, string>]>([
+    ['a range', { Range: 'bytes=0-9' }],
+    ['a range past its end', { Range: 'bytes=999999-' }],
+    ['a mismatched If-Match', { 'If-Match': '"no-such-tag"' }],
+    ['If-None-Match: *', { 'If-None-Match': '*' }],
+    [
+      'an If-Modified-Since in the future',
+      { 'If-Modified-Since': 'Fri, 01 Jan 2100 00:00:00 GMT' },
+    ],
+    [
+      'an If-Unmodified-Since long past',
+      { 'If-Unmodified-Since': 'Thu, 01 Jan 1970 00:00:00 GMT' },
+    ],
+  ])('answers a missing address with the whole not-found page under %s', async (_case, headers) => {
+    const answer = await fetch(url('/kategoriya'), { headers });
+    expect([answer.status, await answer.text()]).toEqual([404, NOT_FOUND]);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  it('answers HEAD on a missing address with the status and length alone', async () => {
+    const answer = await fetch(url('/kategoriya'), { method: 'HEAD' });
+    expect([answer.status, answer.headers.get('content-length')]).toEqual([
+      404,
+      String(Buffer.byteLength(NOT_FOUND)),
+    ]);
+  });
 });

@@ -43,6 +43,8 @@ import {
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
+import { LOOP_SONG_PAGE } from './loopSong';
+import { LOOPS, measurePassageLoop } from './passageLoop';
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');
@@ -503,6 +505,15 @@ async function main(): Promise<void> {
     }
     add('heap after 200 openings ÷ after 10', '×', 1.2, ratios);
     add('media elements holding a source', '', 0, holding);
+
+    const loops = await step(
+      'the passage loop',
+      measurePassageLoop(browser, `${base.replace(/\/$/, '')}${LOOP_SONG_PAGE}`),
+      120_000,
+    );
+    add(`passage loop: overshoot past the end (${LOOPS} loops)`, 'ms', 100, loops.overshootMs);
+    add(`passage loop: landing off the start (${LOOPS} loops)`, 'ms', 100, loops.landingMs);
+    add(`passage loop: the jump itself (${LOOPS} loops)`, 'ms', Infinity, loops.seekMs);
   } finally {
     await browser.close();
     web.close();

@@ -1,56 +1,50 @@
-import type { ExportedPicture } from './bundle';
-import { pageFile, pagePreview, writeDocument } from './document';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-// The shape of the export's index.html, as Expo writes it.
-const TEMPLATE = `<!DOCTYPE html>
-<html lang="en">
-  <head>
-    <title>App</title>
-  </head>
-  <body>
-    <!-- Use static rendering with Expo Router to support running without JavaScript. -->
-    <noscript>
-      You need to enable JavaScript to run this app.
-    </noscript>
-    <div id="root"></div>
-  <script src="/_expo/static/js/web/index-1.js" defer></script>
-</body>
-</html>`;
+import type { ExportedPicture } from './bundle';
+import { exportedScripts, pageFile, pagePreview, writeDocument } from './document';
+
+const TEMPLATE = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+const SCRIPT = '/_expo/static/js/web/index-1.js';
 
 const page = {
   title: 'Кукла «Зерновушка» — Живая старина',
   description: 'Игра «Горелки» & хоровод <в кругу> "да"',
-  body: '<div>Кукла</div>',
+  body: '<div>Кукла</div><link rel="preload" as="image" href="/a.png"/>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
   schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
-  scripts: true,
+  scripts: [SCRIPT],
   hydrateFlag: '__HYDRATE__',
   pageDay: { global: '__DAY__', day: '2025-03-01' },
 };
 
 describe('a written page', () => {
   const html = writeDocument(TEMPLATE, page);
+  const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
 
-  it('is Russian, with its title, its description and the style sheet in its head', () => {
+  it('is Russian, with its title, its description, its icon and the style sheet in its head', () => {
     expect(html).toContain('<html lang="ru">');
-    expect(html).toContain('<title>Кукла «Зерновушка» — Живая старина</title>');
-    expect(html).toContain(
+    expect(head).toContain('<meta charset="utf-8" />');
+    expect(head).toContain('<title>Кукла «Зерновушка» — Живая старина</title>');
+    expect(head).toContain(
       '<meta name="description" content="Игра «Горелки» &amp; хоровод &lt;в кругу&gt; &quot;да&quot;" />',
     );
-    expect(html).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
-    expect(html).not.toContain('<noscript>');
+    expect(head).toContain('<link rel="icon" href="/favicon.ico" />');
+    expect(head).toContain('<style id="react-native-stylesheet">.r-1{flex:1}</style>');
+    expect(html).not.toMatch(/%[A-Z_]+%/);
   });
 
   it('defines the colours before the rules that name them', () => {
-    const colours = html.indexOf('<style id="color-scheme">:root{--ink:#496E6E}</style>');
-    expect(colours).toBeGreaterThan(html.indexOf('<head>'));
-    expect(colours).toBeLessThan(html.indexOf('<style id="react-native-stylesheet">'));
+    const colours = head.indexOf('<style id="color-scheme">:root{--ink:#496E6E}</style>');
+    expect(colours).toBeGreaterThan(0);
+    expect(colours).toBeLessThan(head.indexOf('<style id="react-native-stylesheet">'));
   });
 
   it('holds the markup in the root, and hydrates it before the app script runs', () => {
     expect(html).toContain('<div id="root"><div>Кукла</div></div>');
-    expect(html.indexOf('globalThis.__HYDRATE__ = true;')).toBeLessThan(
-      html.indexOf('<script src='),
+    expect(head.indexOf('globalThis.__HYDRATE__ = true;')).toBeGreaterThan(0);
+    expect(head.indexOf('globalThis.__HYDRATE__ = true;')).toBeLessThan(
+      head.indexOf(`<script src="${SCRIPT}" defer></script>`),
     );
   });
 
@@ -60,12 +54,31 @@ describe('a written page', () => {
   });
 
   it('runs no script when the page is not the app', () => {
-    const still = writeDocument(TEMPLATE, { ...page, scripts: false });
+    const still = writeDocument(TEMPLATE, { ...page, scripts: [] });
     expect(still).not.toContain('<script');
   });
 
-  it('refuses a template it does not know', () => {
-    expect(() => writeDocument('<html><body></body></html>', page)).toThrow(/index.html/);
+  it('leaves out a description that the page lacks', () => {
+    expect(writeDocument(TEMPLATE, { ...page, description: undefined })).not.toContain(
+      'name="description"',
+    );
+  });
+
+  it('refuses a template without its placeholders', () => {
+    expect(() => writeDocument('<html><body></body></html>', page)).toThrow(/template/);
+  });
+});
+
+describe("the export's start-up scripts", () => {
+  it('are read in their order from the page that Expo filled', () => {
+    const exported = TEMPLATE.replace(
+      '</body>',
+      '<script src="/_expo/static/js/web/a.js" defer></script><script src="/_expo/static/js/web/b.js" defer></script>\n</body>',
+    );
+    expect(exportedScripts(exported)).toEqual([
+      '/_expo/static/js/web/a.js',
+      '/_expo/static/js/web/b.js',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { SITE_NAME } from '../../content/site';
+import { SITE_LANGUAGE, SITE_NAME } from '../../content/site';
 import type { ExportedPicture } from './bundle';
 
 /** A picture of a link preview, at its full address. */
@@ -36,7 +36,7 @@ export function pagePreview(
   };
 }
 
-/** What one written page holds besides the export's own head and scripts. */
+/** What one written page holds besides the template's own head. */
 export interface PageContent {
   title: string;
   description?: string;
@@ -47,8 +47,8 @@ export interface PageContent {
   sheet: { id: string; textContent: string };
   /** The colours of both schemes as CSS custom properties, which the sheet's rules name. */
   schemeColors: { id: string; textContent: string };
-  /** Whether the app's scripts run on the page and hydrate it. */
-  scripts: boolean;
+  /** The addresses of the app's start-up scripts, in their order; none where the page is not the app. */
+  scripts: readonly string[];
   /** The global on which the app's entry hydrates. */
   hydrateFlag: string;
   /** The global that names the day the page was written for, and that day, as YYYY-MM-DD. */
@@ -59,13 +59,10 @@ const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
 
-function replaceOnce(html: string, pattern: RegExp, replacement: string): string {
-  if (!pattern.test(html)) throw new Error(`the exported index.html has no ${pattern}`);
-  return html.replace(pattern, () => replacement);
-}
-
-const meta = (property: string, content: string | number) =>
-  `<meta property="${property}" content="${escapeAttribute(String(content))}" />`;
+const meta = (name: string, content: string) =>
+  `<meta name="${name}" content="${escapeAttribute(content)}" />`;
+const property = (name: string, content: string | number) =>
+  `<meta property="${name}" content="${escapeAttribute(String(content))}" />`;
 
 /**
  * The Open Graph lines of a page. Its address and picture only when they are
@@ -74,52 +71,84 @@ const meta = (property: string, content: string | number) =>
  */
 function previewHead({ name, url, image }: PagePreview, description?: string): string[] {
   return [
-    meta('og:type', 'website'),
-    meta('og:site_name', SITE_NAME),
-    meta('og:locale', 'ru_RU'),
-    meta('og:title', name),
-    ...(description ? [meta('og:description', description)] : []),
+    property('og:type', 'website'),
+    property('og:site_name', SITE_NAME),
+    property('og:locale', 'ru_RU'),
+    property('og:title', name),
+    ...(description ? [property('og:description', description)] : []),
     ...(url
-      ? [meta('og:url', url), `<link rel="canonical" href="${escapeAttribute(url)}" />`]
+      ? [property('og:url', url), `<link rel="canonical" href="${escapeAttribute(url)}" />`]
       : []),
     ...(image
       ? [
-          meta('og:image', image.url),
-          meta('og:image:width', image.width),
-          meta('og:image:height', image.height),
+          property('og:image', image.url),
+          property('og:image:width', image.width),
+          property('og:image:height', image.height),
         ]
       : []),
   ];
 }
 
-/** A page from the export's index.html, which names the scripts and the icon. */
+const style = ({ id, textContent }: PageContent['sheet']) =>
+  `<style id="${id}">${textContent}</style>`;
+
+const startGlobals = ({ hydrateFlag, pageDay }: PageContent) =>
+  `globalThis.${hydrateFlag} = true;` +
+  `globalThis.${pageDay.global} = ${JSON.stringify(pageDay.day)};`;
+
+/** The icon that `expo export` writes from the config's web favicon. */
+export const ICON_FILE = 'favicon.ico';
+
+/**
+ * The head of a page after the template's own, in order: one line per tag, a
+ * tag that a page may lack gives undefined. The colours come before the
+ * rules that name them; the scripts, deferred, are fetched at once and run
+ * once the page is parsed, after the flag that tells the entry to hydrate and
+ * the day the page was written for.
+ */
+const HEAD: ((page: PageContent) => string | false | undefined)[] = [
+  (page) => page.description && meta('description', page.description),
+  (page) => page.preview && previewHead(page.preview, page.description).join('\n    '),
+  () => `<link rel="icon" href="/${ICON_FILE}" />`,
+  (page) => style(page.schemeColors),
+  (page) => style(page.sheet),
+  (page) => page.scripts.length > 0 && `<script>${startGlobals(page)}</script>`,
+  (page) =>
+    page.scripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`).join(''),
+];
+
+function fill(template: string, placeholder: string, value: string): string {
+  const at = template.indexOf(placeholder);
+  if (at < 0 || template.indexOf(placeholder, at + 1) >= 0) {
+    throw new Error(`the page template must hold ${placeholder} once`);
+  }
+  return template.slice(0, at) + value + template.slice(at + placeholder.length);
+}
+
+/**
+ * A page from the project's template, public/index.html. Expo fills the same
+ * template for the development server and the export: its placeholders
+ * `%LANG_ISO_CODE%` (web.lang) and `%WEB_TITLE%` (the name); the comments
+ * `<!--%PAGE_HEAD%-->` and `<!--%PAGE_BODY%-->` stay empty there.
+ */
 export function writeDocument(template: string, page: PageContent): string {
-  let html = replaceOnce(template, /<html lang="[^"]*">/, '<html lang="ru">');
-  const head = [
-    `<title>${escapeText(page.title)}</title>`,
-    page.description &&
-      `<meta name="description" content="${escapeAttribute(page.description)}" />`,
-    ...(page.preview ? previewHead(page.preview, page.description) : []),
-    `<style id="${page.schemeColors.id}">${page.schemeColors.textContent}</style>`,
-    `<style id="${page.sheet.id}">${page.sheet.textContent}</style>`,
-  ].filter(Boolean);
-  html = replaceOnce(html, /<title>[^<]*<\/title>/, head.join('\n    '));
-  // The page reads without scripts now: no notice asking for them.
-  html = replaceOnce(html, /\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
   // React adds a preload for each picture ahead of the markup; the pictures are
   // in the markup anyway, and the preloads would take the line from the scripts.
   const body = page.body.replace(/<link rel="preload" as="image"[^>]*>/g, '');
-  html = replaceOnce(html, /<div id="root"><\/div>/, `<div id="root">${body}</div>`);
-  const scripts = html.match(/<script\b[^>]*><\/script>/g) ?? [];
-  html = html.replace(/\s*<script\b[^>]*><\/script>/g, '');
-  if (!page.scripts) return html;
-  // In the head, deferred: fetched at once, run once the page is parsed.
-  const globals =
-    `globalThis.${page.hydrateFlag} = true;` +
-    `globalThis.${page.pageDay.global} = ${JSON.stringify(page.pageDay.day)};`;
-  const start = [`<script>${globals}</script>`, ...scripts];
-  return replaceOnce(html, /<\/head>/, `${start.join('')}</head>`);
+  const head = HEAD.map((tag) => tag(page)).filter(Boolean);
+  let html = fill(template, '%LANG_ISO_CODE%', SITE_LANGUAGE);
+  html = fill(html, '%WEB_TITLE%', escapeText(page.title));
+  html = fill(html, '<!--%PAGE_HEAD%-->', head.join('\n    '));
+  return fill(html, '<!--%PAGE_BODY%-->', body);
 }
+
+/**
+ * The start-up scripts that the export wrote into its page, in their order:
+ * the one thing of that page the written pages take, since only the bundler
+ * knows the scripts' hashed names.
+ */
+export const exportedScripts = (exportedPage: string): string[] =>
+  [...exportedPage.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 
 /** The file a static host serves for an address: index.html in a folder per path. */
 export const pageFile = (address: string): string =>

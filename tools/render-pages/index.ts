@@ -2,7 +2,7 @@
 // one pre-rendered page per address of the app into dist/ (index.html in a
 // folder per path) and 404.html, so that any static host serves the site and
 // every page reads before, or without, its scripts.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
@@ -12,7 +12,14 @@ import { isoDay, type CalendarDay } from '../../content/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
-import { pageFile, pagePreview, writeDocument, type PageContent } from './document';
+import {
+  exportedScripts,
+  ICON_FILE,
+  pageFile,
+  pagePreview,
+  writeDocument,
+  type PageContent,
+} from './document';
 
 type ServerEntry = typeof import('../../app/serverEntry');
 
@@ -35,10 +42,8 @@ const LATE_PARTS: readonly { part: string; probe: string }[] = [
   { part: 'the recording session (audio/session.ts)', probe: 'Sound finished playing!' },
 ];
 
-function startupScripts(template: string, dist: string): string[] {
-  const sources = [...template.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return sources.map((source) => readFileSync(path.join(dist, source), 'utf8'));
-}
+/** The page template that Expo fills too (the development server's page, the export's). */
+const TEMPLATE_FILE = path.join(root, 'public', 'index.html');
 
 /** Every script of the export, the late chunks with the start-up ones. */
 function allScripts(dist: string): string[] {
@@ -64,16 +69,19 @@ export async function renderPages(
   day: CalendarDay,
   siteBase?: string,
 ): Promise<number> {
-  const template = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = startupScripts(template, dist);
-  if (RECORD_TEXT_PROBES.some((text) => scripts.some((script) => script.includes(text)))) {
+  const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = exportedScripts(exported);
+  const scriptTexts = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
+  if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
         'imports the records (content/index.ts or lib/itemRecords.ts) instead of a smaller module',
     );
   }
 
-  const early = LATE_PARTS.filter(({ probe }) => scripts.some((script) => script.includes(probe)));
+  const early = LATE_PARTS.filter(({ probe }) =>
+    scriptTexts.some((script) => script.includes(probe)),
+  );
   if (early.length > 0) {
     throw new Error(
       `the start-up scripts hold ${early.map(({ part }) => part).join(', ')}: a module that ` +
@@ -96,9 +104,11 @@ export async function renderPages(
   process.env.NODE_ENV = 'production';
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const server = require(outfile) as ServerEntry;
-  if (template.includes(server.HYDRATE_FLAG)) {
+  if (exported.includes(server.HYDRATE_FLAG)) {
     throw new Error(`${dist} holds pages written already: export the app anew first`);
   }
+  if (!existsSync(path.join(dist, ICON_FILE))) throw new Error(`the export wrote no ${ICON_FILE}`);
+  const template = readFileSync(TEMPLATE_FILE, 'utf8');
 
   const pages: {
     file: string;
@@ -113,12 +123,12 @@ export async function renderPages(
         description,
         preview: pagePreview(address, { name, image }, pictures, siteBase),
         body: html,
-        scripts: true,
+        scripts,
       },
     });
   }
   const notFound = await server.renderNotFound();
-  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: false } });
+  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: [] } });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();

@@ -1,0 +1,21 @@
+// The app's sizes that are plain numbers, apart from the theme's React
+// Native parts so that pure modules and their tests can read them anywhere.
+
+/** In a browser the app keeps a phone's width: the 400-wide video box fits. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width of a button at the side of a header, and its height. */
+export const HEADER_BUTTON_SIZE = 44;
+
+/** The header's margin on each side of its title. */
+export const HEADER_SIDE_INSET = 16;
+
+/** The width of the web header's back control, without its inset. */
+export const HEADER_BACK_WIDTH = 36;
+
+/**
+ * The column's width in a browser, as CSS: a pre-rendered page is drawn
+ * before anyone knows the window, and hydrates only if the scripts draw the
+ * same, so sizes that follow the window are left to the browser there.
+ */
+export const WEB_COLUMN_WIDTH_CSS = `min(100vw, ${WEB_COLUMN_MAX_WIDTH}px)`;

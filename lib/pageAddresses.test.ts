@@ -1,0 +1,127 @@
+import {
+  buildRecordList,
+  CalendarHolidays,
+  Catalogue,
+  DEVELOPMENT_CONTENT_BASE,
+  firstNamed,
+} from '../content';
+import { MAX_QUERY_LENGTH } from '../content/labels';
+import type { AppRecord } from './itemRecords';
+import { createAddressMap, type Screen } from './pageAddresses';
+
+// The records as content builds them; the addresses read their names, kinds
+// and descriptions, never the lyrics' elements.
+const records = buildRecordList(DEVELOPMENT_CONTENT_BASE);
+const findRecord = (title: string) => firstNamed(records, title) as AppRecord | undefined;
+const addresses = createAddressMap(findRecord);
+const paths = addresses.allPaths();
+
+describe('the addresses', () => {
+  it('are distinct: home, the ten categories, their 140 items, the search, the glossary and each holiday', () => {
+    expect(paths).toHaveLength(151 + 2 + CalendarHolidays.length);
+    expect(paths).toContain('/slovar');
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.slice(0, 11)).toEqual([
+      '/',
+      '/kukhnya',
+      '/remeslo',
+      '/naigrysh',
+      '/igrushka',
+      '/skazka',
+      '/khorovod',
+      '/igra',
+      '/tanets',
+      '/obryad',
+      '/pesnya',
+    ]);
+  });
+
+  it.each([
+    ['/', ['Главная страничка']],
+    ['/pesnya', ['Главная страничка', 'Category']],
+    ['/pesnya/kolyada-kolyada-svyatki', ['Главная страничка', 'Category', 'Song']],
+    ['/kukhnya/bliny-maslenitsa', ['Главная страничка', 'Category', 'Video']],
+    ['/khorovod/zemelyushka-chernozyom', ['Главная страничка', 'Category', 'Video']],
+    ['/poisk', ['Главная страничка', 'Поиск']],
+    ['/slovar', ['Главная страничка', 'Словарь']],
+    ['/kalendar/maslenitsa', ['Главная страничка', 'Праздник']],
+    ['/pesnya/zemelyushka-chernozyom-troitsa', ['Главная страничка', 'Category', 'Song']],
+  ])('%s opens the stack %j', (path, routes) => {
+    expect(addresses.stackOf(path)!.map((entry) => entry.name)).toEqual(routes);
+  });
+
+  it('every address round-trips through the stack it opens', () => {
+    for (const path of paths) expect(addresses.pathOf(addresses.stackOf(path)!)).toBe(path);
+  });
+
+  it('keeps the search query in the address, and nothing else', () => {
+    const stack = addresses.stackOf('/poisk?q=%D0%BA%D0%BE%D0%BB%D1%8F%D0%B4%D0%B0')!;
+    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: 'коляда' } });
+    expect(addresses.stackOf(addresses.pathOf(stack))).toEqual(stack);
+    expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
+  });
+
+  it('caps the search query at the field’s length, so that every search address reloads', () => {
+    const long = 'коляда '.repeat(2000);
+    const path = addresses.pathOf([{ name: 'Поиск', params: { q: long } }]);
+    // Each Cyrillic letter takes six characters percent-encoded.
+    expect(path.length).toBeLessThanOrEqual('/poisk?q='.length + 6 * MAX_QUERY_LENGTH);
+    const stack = addresses.stackOf(`/poisk?${new URLSearchParams({ q: long })}`)!;
+    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: long.slice(0, MAX_QUERY_LENGTH) } });
+  });
+
+  it('names a holiday by its name as drawn', () => {
+    for (const holiday of CalendarHolidays) {
+      const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
+      expect(addresses.stackOf(path)![1]).toEqual({
+        name: 'Праздник',
+        params: { holiday: holiday.name },
+      });
+    }
+  });
+
+  it('reads a trailing slash as the same address', () => {
+    expect(addresses.stackOf('/pesnya/')).toEqual(addresses.stackOf('/pesnya'));
+  });
+
+  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more', '/Pesnya'])(
+    '%s is unknown',
+    (path) => {
+      expect(addresses.stackOf(path)).toBeUndefined();
+    },
+  );
+
+  it('name titles only, never another field of a record', () => {
+    const record = findRecord(Catalogue[9].items[0])!;
+    const path = addresses.pathOf(addresses.stackOf('/pesnya/kolyada-kolyada-svyatki')!);
+    for (const field of [record.onlinePath, record.systemName, record.systemNameExp]) {
+      expect(path).not.toContain(field);
+    }
+  });
+});
+
+describe('the head of a page', () => {
+  const head = (path: string) => {
+    const stack = addresses.stackOf(path)!;
+    return addresses.headOf(stack[stack.length - 1] as Screen);
+  };
+
+  it.each([
+    ['/', 'Живая старина'],
+    ['/naigrysh', 'Наигрыш\u00a0— Живая старина'],
+    ['/pesnya/kolyada-kolyada-svyatki', 'Коляда, коляда (Святки)\u00a0— Живая старина'],
+    ['/kukhnya/bliny-maslenitsa', 'Блины (Масленица)\u00a0— Живая старина'],
+  ])('%s is titled %s', (path, title) => {
+    expect(head(path).title).toBe(title);
+  });
+
+  it.each([
+    ['/naigrysh', 'Наигрыш: 2 материала.'],
+    ['/pesnya', 'Песня: 70 материалов.'],
+    ['/kukhnya', 'Кухня: 6 материалов.'],
+    ['/pesnya/kolyada-kolyada-svyatki', findRecord('Коляда, коляда (Святки)')!.type],
+    ['/kukhnya/bliny-maslenitsa', 'Видео: Блины (Масленица).'],
+  ])('%s is described as %j', (path, description) => {
+    expect(head(path).description).toBe(description);
+  });
+});
