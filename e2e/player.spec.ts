@@ -297,7 +297,7 @@ test.describe('learning a song', () => {
 
     await page.goBack();
     await expect.poll(held).toBe(false);
-    await page.getByRole('button', { name: SONG, exact: true }).click();
+    await page.getByRole('link', { name: SONG, exact: true }).click();
     await expect.poll(held).toBe(true);
     await page.getByRole('button', { name: stop.exp }).click();
     await expect.poll(held).toBe(false);
