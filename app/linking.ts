@@ -23,7 +23,7 @@ export function createLinking(records: RecordSource) {
     },
     getPathFromState: (state) => {
       const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-      return addresses.pathOf(routes.map(({ name, params }) => ({ name, params }) as Screen));
+      return addresses.pathOfRoutes(routes);
     },
   };
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { RECORDING_FAILED, RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import {
   EXP,
@@ -73,12 +75,7 @@ test('a video that cannot load says so, and «Повторить» loads it agai
   await openCategory(page, 'Игра');
   await page.getByRole('link', { name: 'Лапта', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
-  await setFaults({ fail: [] });
-  await page.getByRole('button', { name: RETRY_LABEL }).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
-    .toBeGreaterThan(0);
+  await retryLoadsVideo(page);
 });
 
 test('a video opened by its address that cannot load says so too, and «Повторить» loads it', async ({
@@ -92,10 +89,15 @@ test('a video opened by its address that cannot load says so too, and «Повт
     .toBeGreaterThan(0);
   await hydrated(page.getByRole('heading', { name: 'Лапта', exact: true }));
   await expect(page.getByRole('alert')).toContainText(VIDEO_FAILED);
+  await retryLoadsVideo(page);
+});
+
+/** The server back, «Повторить» clears the message and the video loads. */
+async function retryLoadsVideo(page: Page): Promise<void> {
   await setFaults({ fail: [] });
   await page.getByRole('button', { name: RETRY_LABEL }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect
     .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
     .toBeGreaterThan(0);
-});
+}

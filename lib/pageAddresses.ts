@@ -245,6 +245,10 @@ function readAddress(path: string): { segments: string[]; query: URLSearchParams
 export function createAddressMap(findRecord: FindRecord) {
   const kinds = addressKinds(findRecord);
   const kindOf = (screen: Screen) => kinds.find((kind) => kind.routes.includes(screen.name))!;
+  const pathOf = (stack: readonly Screen[]): string => {
+    const top = stack[stack.length - 1] ?? HOME;
+    return kindOf(top).format(top, stack.slice(0, -1));
+  };
 
   return {
     /** The stack an address opens, bottom first; undefined for an unknown address. */
@@ -258,9 +262,10 @@ export function createAddressMap(findRecord: FindRecord) {
       return undefined;
     },
     /** The address of a stack's top screen. */
-    pathOf(stack: readonly Screen[]): string {
-      const top = stack[stack.length - 1] ?? HOME;
-      return kindOf(top).format(top, stack.slice(0, -1));
+    pathOf,
+    /** The address of the navigator's routes, bottom first, up to the one shown. */
+    pathOfRoutes(routes: readonly { name: string; params?: object }[]): string {
+      return pathOf(routes.map(({ name, params }) => ({ name, params }) as Screen));
     },
     headOf(screen: Screen): PageHead {
       return kindOf(screen).head(screen);

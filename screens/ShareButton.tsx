@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SHARE_LABELS } from '../content/labels';
-import { createAddressMap, type Screen } from '../lib/pageAddresses';
+import { createAddressMap } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
@@ -18,6 +18,7 @@ export function ShareButton({ title }: { title: string }) {
   const navigation = useNavigation();
   const route = useRoute();
   const records = useRecordSource();
+  const addresses = useMemo(() => createAddressMap((name) => records.loaded()?.(name)), [records]);
   const [said, setSaid] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -28,10 +29,7 @@ export function ShareButton({ title }: { title: string }) {
     // This screen's address, whatever stands above it by the time of the press.
     const { routes } = navigation.getState() ?? { routes: [] };
     const stack = routes.slice(0, routes.findIndex((entry) => entry.key === route.key) + 1);
-    const addresses = createAddressMap((name) => records.loaded()?.(name));
-    const url = pageUrl(
-      addresses.pathOf(stack.map(({ name, params }) => ({ name, params }) as Screen)),
-    );
+    const url = pageUrl(addresses.pathOfRoutes(stack));
     if (!url) return;
     clearTimeout(timer.current);
     setSaid('');
