@@ -52,6 +52,8 @@ const distDir = path.join(outDir, 'dist');
 const minimalDir = path.join(outDir, 'minimal');
 const plainDir = path.join(outDir, 'plain');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_ONLY=startup: the build's sizes and the start-up side by side, nothing after.
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 
 type Probe = Window & {
   __menuAt?: number;
@@ -335,6 +337,128 @@ async function openSearch(page: Page) {
   await page.getByRole('link', { name: searchedLabel, exact: true }).waitFor();
 }
 
+/** The figures of the screens, the search and the memory, after the start-up's. */
+async function screenFigures(
+  browser: Browser,
+  base: string,
+  add: (name: string, unit: string, target: number, values: number[]) => void,
+): Promise<void> {
+  console.log('timing the search…');
+  const search = searchTimes();
+  const cold: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await openPage(browser, base);
+    cold.push(await page.evaluate(() => (window as unknown as Probe).__menuAt!));
+    await page.context().close();
+  }
+  add('cold start to ten menu titles in the page', 'ms', 200, cold);
+
+  const page = await openPage(browser, base);
+  const songs: number[] = [];
+  const lyrics: number[] = [];
+  const video: number[] = [];
+  const play: number[] = [];
+  const stop: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    songs.push(await step('open «Песня»', pressAndTime(page, 'Песня', listHas, 70)));
+    lyrics.push(
+      await step(
+        'open the longest song',
+        pressAndTime(page, longestSong.name, textShown, longestLastLine),
+      ),
+    );
+    await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).waitFor();
+    play.push(await step('play', playToSound(page, 'exp')));
+    stop.push(await step('stop', stopToSilence(page, 'exp')));
+    await page.goBack();
+    await page.getByTestId('category-list').waitFor();
+    video.push(
+      await step('open a video', pressAndTime(page, Catalogue[9].items[69], videoShown, 0)),
+    );
+    process.stdout.write(`screen run ${run + 1} of ${RUNS}\n`);
+    await page.goto(base);
+    await untilInteractive(page);
+  }
+  add('open «Песня» to its 70 titles', 'ms', 100, songs);
+  add('open the longest song to its lyrics', 'ms', 100, lyrics);
+  add('open a video to its player', 'ms', 100, video);
+  add('play press to sound', 'ms', 300, play);
+  add('stop press to silence', 'ms', 50, stop);
+  await page.context().close();
+
+  add(
+    'search index build',
+    'ms',
+    30,
+    search.map((run) => run.build),
+  );
+  const queryCount = search[0].queries.length;
+  add(
+    `search query, median of ${queryCount}`,
+    'ms',
+    1,
+    search.map((run) => median(run.queries)),
+  );
+  add(
+    `search query, worst of ${queryCount}`,
+    'ms',
+    5,
+    search.map((run) => Math.max(...run.queries)),
+  );
+  add(
+    'search table queries not found as meant',
+    '',
+    0,
+    search.map((run) => run.misses),
+  );
+  const searchPage = await openPage(browser, base);
+  await openSearch(searchPage);
+  const fromResult: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    fromResult.push(
+      await step(
+        'open a search result',
+        pressAndTime(searchPage, searchedLabel, textShown, longestLastLine),
+      ),
+    );
+    await searchPage.goBack();
+    await searchPage.getByRole('link', { name: searchedLabel, exact: true }).waitFor();
+  }
+  add('press a search result to its song', 'ms', 100, fromResult);
+  await searchPage.context().close();
+
+  const ratios: number[] = [];
+  const holding: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const memoryPage = await openPage(browser, base);
+    await memoryPage.getByRole('link', { name: 'Песня', exact: true }).click();
+    let after10 = 0;
+    for (let i = 0; i < 200; i++) {
+      await step('a song round', songRound(memoryPage, bothRecordings[i % bothRecordings.length]));
+      if (i === 9) after10 = await heapBytes(memoryPage);
+    }
+    ratios.push((await heapBytes(memoryPage)) / after10);
+    holding.push(
+      await memoryPage.evaluate(
+        () => (window as unknown as Probe).__media.filter((m) => m.getAttribute('src')).length,
+      ),
+    );
+    await memoryPage.context().close();
+    process.stdout.write(`memory run ${run + 1} of ${RUNS}\n`);
+  }
+  add('heap after 200 openings ÷ after 10', '×', 1.2, ratios);
+  add('media elements holding a source', '', 0, holding);
+
+  const loops = await step(
+    'the passage loop',
+    measurePassageLoop(browser, `${base.replace(/\/$/, '')}${LOOP_SONG_PAGE}`),
+    120_000,
+  );
+  add(`passage loop: overshoot past the end (${LOOPS} loops)`, 'ms', 100, loops.overshootMs);
+  add(`passage loop: landing off the start (${LOOPS} loops)`, 'ms', 100, loops.landingMs);
+  add(`passage loop: the jump itself (${LOOPS} loops)`, 'ms', Infinity, loops.seekMs);
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   console.log('building the web build, the minimal app and the plain page…');
@@ -357,9 +481,6 @@ async function main(): Promise<void> {
   await renderPages(distDir, contentBase, dayOf(new Date()));
   buildMinimalApp(root, minimalDir);
   writePlainPage(plainDir);
-
-  console.log('timing the search…');
-  const search = searchTimes();
 
   const contentServer = createContentServer({
     host: '127.0.0.1',
@@ -399,121 +520,7 @@ async function main(): Promise<void> {
 
     figures.push(...(await sideBySide(browser, base.replace(/\/$/, ''))));
 
-    const cold: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await openPage(browser, base);
-      cold.push(await page.evaluate(() => (window as unknown as Probe).__menuAt!));
-      await page.context().close();
-    }
-    add('cold start to ten menu titles in the page', 'ms', 200, cold);
-
-    const page = await openPage(browser, base);
-    const songs: number[] = [];
-    const lyrics: number[] = [];
-    const video: number[] = [];
-    const play: number[] = [];
-    const stop: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      songs.push(await step('open «Песня»', pressAndTime(page, 'Песня', listHas, 70)));
-      lyrics.push(
-        await step(
-          'open the longest song',
-          pressAndTime(page, longestSong.name, textShown, longestLastLine),
-        ),
-      );
-      await page.getByRole('button', { name: SPOKEN_LABELS.exp.play }).waitFor();
-      play.push(await step('play', playToSound(page, 'exp')));
-      stop.push(await step('stop', stopToSilence(page, 'exp')));
-      await page.goBack();
-      await page.getByTestId('category-list').waitFor();
-      video.push(
-        await step('open a video', pressAndTime(page, Catalogue[9].items[69], videoShown, 0)),
-      );
-      process.stdout.write(`screen run ${run + 1} of ${RUNS}\n`);
-      await page.goto(base);
-      await untilInteractive(page);
-    }
-    add('open «Песня» to its 70 titles', 'ms', 100, songs);
-    add('open the longest song to its lyrics', 'ms', 100, lyrics);
-    add('open a video to its player', 'ms', 100, video);
-    add('play press to sound', 'ms', 300, play);
-    add('stop press to silence', 'ms', 50, stop);
-    await page.context().close();
-
-    add(
-      'search index build',
-      'ms',
-      30,
-      search.map((run) => run.build),
-    );
-    const queryCount = search[0].queries.length;
-    add(
-      `search query, median of ${queryCount}`,
-      'ms',
-      1,
-      search.map((run) => median(run.queries)),
-    );
-    add(
-      `search query, worst of ${queryCount}`,
-      'ms',
-      5,
-      search.map((run) => Math.max(...run.queries)),
-    );
-    add(
-      'search table queries not found as meant',
-      '',
-      0,
-      search.map((run) => run.misses),
-    );
-    const searchPage = await openPage(browser, base);
-    await openSearch(searchPage);
-    const fromResult: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      fromResult.push(
-        await step(
-          'open a search result',
-          pressAndTime(searchPage, searchedLabel, textShown, longestLastLine),
-        ),
-      );
-      await searchPage.goBack();
-      await searchPage.getByRole('link', { name: searchedLabel, exact: true }).waitFor();
-    }
-    add('press a search result to its song', 'ms', 100, fromResult);
-    await searchPage.context().close();
-
-    const ratios: number[] = [];
-    const holding: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const memoryPage = await openPage(browser, base);
-      await memoryPage.getByRole('link', { name: 'Песня', exact: true }).click();
-      let after10 = 0;
-      for (let i = 0; i < 200; i++) {
-        await step(
-          'a song round',
-          songRound(memoryPage, bothRecordings[i % bothRecordings.length]),
-        );
-        if (i === 9) after10 = await heapBytes(memoryPage);
-      }
-      ratios.push((await heapBytes(memoryPage)) / after10);
-      holding.push(
-        await memoryPage.evaluate(
-          () => (window as unknown as Probe).__media.filter((m) => m.getAttribute('src')).length,
-        ),
-      );
-      await memoryPage.context().close();
-      process.stdout.write(`memory run ${run + 1} of ${RUNS}\n`);
-    }
-    add('heap after 200 openings ÷ after 10', '×', 1.2, ratios);
-    add('media elements holding a source', '', 0, holding);
-
-    const loops = await step(
-      'the passage loop',
-      measurePassageLoop(browser, `${base.replace(/\/$/, '')}${LOOP_SONG_PAGE}`),
-      120_000,
-    );
-    add(`passage loop: overshoot past the end (${LOOPS} loops)`, 'ms', 100, loops.overshootMs);
-    add(`passage loop: landing off the start (${LOOPS} loops)`, 'ms', 100, loops.landingMs);
-    add(`passage loop: the jump itself (${LOOPS} loops)`, 'ms', Infinity, loops.seekMs);
+    if (!STARTUP_ONLY) await screenFigures(browser, base, add);
   } finally {
     await browser.close();
     web.close();
