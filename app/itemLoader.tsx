@@ -6,6 +6,7 @@ import type { RecordingSession } from '../audio/session';
 import type { SessionSource } from '../audio/sessionContext';
 import type { DebugLog } from '../lib/debugLog';
 import type { RecordSource } from '../lib/recordSource';
+import { whenIdle } from '../lib/whenIdle';
 import type * as ItemModulesEntry from './itemModules';
 import { lateComponent } from '../screens/lateComponent';
 
@@ -53,8 +54,7 @@ export function createItemLoader(source: ItemModuleSource) {
     if (loaded || loading) return;
     // A failure waits for a press, which says so and offers to try again.
     const fetch = () => void load().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });
-    else setTimeout(fetch, 50);
+    whenIdle(fetch);
   }
 
   const subscribe = (listener: () => void) => arrivals.add(listener);

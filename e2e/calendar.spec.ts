@@ -178,6 +178,35 @@ test.describe('this year’s calendar', () => {
   });
 });
 
+test.describe('the wheels, taken over after the menu', () => {
+  // The browser is never idle here: only a first press takes the wheels over.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.goto('/');
+    await hydrated(page.getByRole('link', { name: 'Песня', exact: true }));
+    await page.evaluate(() => ((window as { samePage?: boolean }).samePage = true));
+  });
+
+  test('a first press on a feast opens it inside the page, and Back comes home', async ({
+    page,
+  }) => {
+    await openHoliday(page, 'Троица');
+    await expect(page).toHaveURL(/\/kalendar\/troitsa$/);
+    await page.goBack();
+    await expect(feast(page, 'Троица')).toBeVisible();
+    expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
+  });
+
+  test('a first press on a month opens its feasts', async ({ page }) => {
+    const august = monthLabel(FolkMonths[7]);
+    await page.getByRole('button', { name: august, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: august }).getByRole('link')).toHaveCount(2);
+    expect(await page.evaluate(() => (window as { samePage?: boolean }).samePage)).toBe(true);
+  });
+});
+
 test('a month lists its feasts, and one opens', async ({ page }) => {
   await openHome(page);
   const august = monthLabel(FolkMonths[7]);

@@ -85,9 +85,11 @@ export async function openAddress(page: Page, address: string, heading: string):
   await hydrated(page.getByRole('heading', { name: heading, exact: true }));
 }
 
+/** Opens the home page and waits until the menu works, and the wheels, which are taken over after it. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await hydrated(page.getByRole('link', { name: 'Песня', exact: true }));
+  await hydrated(page.getByTestId('logos'));
 }
 
 export async function openCategory(page: Page, title: string): Promise<void> {

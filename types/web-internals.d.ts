@@ -22,8 +22,12 @@ declare module 'react-native-web/dist/modules/ImageLoader' {
 declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
 
-  export function createRoot(container: Element): {
+  export interface Root {
     render(node: ReactNode): void;
     unmount(): void;
-  };
+  }
+
+  export function createRoot(container: Element): Root;
+  /** Takes over the markup that `container` holds, as `node` draws it. */
+  export function hydrateRoot(container: Element, node: ReactNode): Root;
 }

@@ -1,0 +1,68 @@
+import { Image, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../lib/navigationTypes';
+import { themed } from '../lib/theme';
+import { PICTURE_SOURCES } from '../assets/pictureSources';
+import { PICTURES, type PictureId } from '../assets/pictures';
+import { ACKNOWLEDGMENT } from '../content/labels';
+import { HolidayWheel } from './HolidayWheel';
+import { MonthWheel } from './MonthWheel';
+import { NextHoliday } from './NextHoliday';
+
+type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+
+/** The funders' and partners' logos, row by row. */
+const LOGO_ROWS: PictureId[][] = [
+  ['logoFund', 'logoPartnerHouse'],
+  ['logoProgramme', 'logoArchive'],
+  ['logoProject'],
+];
+
+const PictureView = ({ id }: { id: PictureId }) => (
+  <Image
+    source={PICTURE_SOURCES[id]}
+    style={PICTURES[id].box}
+    accessibilityRole="image"
+    accessibilityLabel={PICTURES[id].label}
+  />
+);
+
+/** The home screen below its menu: the two wheels, the next feast's line, the logos, the acknowledgment. */
+export function HomeLowerPart({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
+  return (
+    <>
+      <HolidayWheel navigation={navigation}>
+        <PictureView id="wheel1" />
+      </HolidayWheel>
+      <NextHoliday navigation={navigation} />
+      <MonthWheel navigation={navigation}>
+        <PictureView id="wheel2" />
+      </MonthWheel>
+      <View style={styles.logos} testID="logos">
+        {LOGO_ROWS.map((row) => (
+          <View key={row[0]} style={styles.logoRow}>
+            {row.map((id) => (
+              <PictureView key={id} id={id} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
+    </>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  // The logos are dark ink on nothing: in the dark scheme they lie on a light
+  // card. The wheels carry their own light ground and rim.
+  logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
+  logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  acknowledgment: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'left',
+    padding: 10,
+    color: colors.text,
+  },
+}));
