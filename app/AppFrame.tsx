@@ -2,7 +2,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { RecordSourceContext } from '../lib/recordSource';
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { themed, useNavigationTheme } from '../lib/theme';
 import { TodayProvider } from '../lib/today';
+import { valueStore, type ValueStore } from '../lib/valueStore';
 import { LyricsSizeProvider } from '../screens/lyricsSize';
 import type { ShownRoute } from '../screens/NowPlayingBar';
 import { focusScreenHeading } from './focusHeading';
@@ -49,15 +50,15 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
   const day = useCalendarDay(today);
   const styles = useStyles();
   const theme = useNavigationTheme();
-  const [route, setRoute] = useState<ShownRoute>();
+  // Only the now-playing bar reads the route on show: a move redraws the bar, not the frame.
+  const [shownRoute] = useState(() => valueStore<ShownRoute>(undefined));
   const { linking, documentTitle } = useMemo(() => createLinking(loader.records), [loader]);
   const follow = useCallback(() => {
-    const shown = navigation.getCurrentRoute();
+    const route = navigation.getCurrentRoute();
     // While a category's list is read, the item modules come, so a press opens at once.
-    if (shown?.name === 'Category') loader.preload();
-    setRoute(shown);
-  }, [navigation, loader]);
-  const { NowPlayingBar } = loader;
+    if (route?.name === 'Category') loader.preload();
+    shownRoute.set(route);
+  }, [navigation, loader, shownRoute]);
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
@@ -81,7 +82,11 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
                     >
                       <RootStack lateScreens={loader.screens} />
                     </NavigationContainer>
-                    <NowPlayingBar navigation={navigation} route={route} />
+                    <NowPlayingSlot
+                      Bar={loader.NowPlayingBar}
+                      navigation={navigation}
+                      shownRoute={shownRoute}
+                    />
                   </View>
                 </View>
               </LyricsSizeProvider>
@@ -91,6 +96,20 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
       </RecordingSessionProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The now-playing bar, redrawn on its own as the route on show changes. */
+function NowPlayingSlot({
+  Bar,
+  navigation,
+  shownRoute,
+}: {
+  Bar: ItemLoader['NowPlayingBar'];
+  navigation: AppNavigation;
+  shownRoute: ValueStore<ShownRoute>;
+}) {
+  const route = useSyncExternalStore(shownRoute.subscribe, shownRoute.current, shownRoute.current);
+  return <Bar navigation={navigation} route={route} />;
 }
 
 const useStyles = themed((colors) => ({

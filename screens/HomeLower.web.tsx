@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 
-import { listenerSet } from '../audio/listeners';
 import type { CalendarDay } from '../content/calendarDays';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { TodayProvider, useToday } from '../lib/today';
+import { valueStore, type ValueStore } from '../lib/valueStore';
 import { whenIdle } from '../lib/whenIdle';
 import { HomeLowerPart } from './HomeLowerPart';
 
@@ -27,30 +27,13 @@ const PAGE_MARKUP = { __html: '' };
 // A press or a key on the part before its root has come takes it over at once.
 const FIRST_USE = ['pointerdown', 'keydown', 'focusin'] as const;
 
-/** The calendar's day, handed from the home screen to the part's own root. */
-function dayStore(first: CalendarDay) {
-  let day = first;
-  const changes = listenerSet();
-  return {
-    current: () => day,
-    subscribe: (listener: () => void) => changes.add(listener),
-    set(next: CalendarDay) {
-      if (next === day) return;
-      day = next;
-      changes.emit();
-    },
-  };
-}
-
-type DayStore = ReturnType<typeof dayStore>;
-
 /** In the part's own root: the day the page was written for while it hydrates, then the home screen's. */
 function StoredDay({
   days,
   pageDay,
   children,
 }: {
-  days: DayStore;
+  days: ValueStore<CalendarDay>;
   pageDay: CalendarDay;
   children: ReactNode;
 }) {
@@ -75,7 +58,8 @@ export function HomeLower({ navigation }: { navigation: Navigation }) {
   );
   const [ownRoot] = useState(() => hydrating && typeof document !== 'undefined');
   const [pageDay] = useState(today);
-  const [days] = useState(() => dayStore(today));
+  // The calendar's day, handed from the home screen to the part's own root.
+  const [days] = useState(() => valueStore(today));
   const host = useRef<HTMLDivElement>(null);
 
   useEffect(() => days.set(today), [days, today]);

@@ -2,9 +2,11 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  Text,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
+  type TextStyle,
   type View,
   type ViewStyle,
 } from 'react-native';
@@ -62,3 +64,48 @@ export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPres
     <Pressable ref={ref} role="link" onPress={press} {...link} {...(rest as PressableProps)} />
   );
 });
+
+/**
+ * A link that is its text alone, as a list's titles are. In a browser it is
+ * one `<a>` element, the least a long list can draw in the press that opens
+ * it; a phone's is a PageLink around the text.
+ */
+export function TextLink({
+  href,
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+}: {
+  href: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  style: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') {
+    return (
+      <PageLink href={href} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+        <Text style={style}>{children}</Text>
+      </PageLink>
+    );
+  }
+  const press = (event: GestureResponderEvent) => {
+    if (leftToBrowser(event)) return;
+    event.preventDefault();
+    onPress();
+  };
+  // react-native-web draws a Text with an href as a link; React Native's types do not know it.
+  const link = { href } as object;
+  return (
+    <Text
+      role="link"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      onPress={press}
+      {...link}
+    >
+      {children}
+    </Text>
+  );
+}

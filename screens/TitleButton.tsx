@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { themed } from '../lib/theme';
-import { PageLink } from './PageLink';
+import { TextLink } from './PageLink';
 
 /**
  * A title in the home menu or a list of items: bold, in the accent colour,
@@ -18,15 +18,14 @@ export function TitleButton({
   onPress: () => void;
 }) {
   const styles = useStyles();
-  const text = <Text style={styles.title}>{title}</Text>;
   return href === undefined ? (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      {text}
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   ) : (
-    <PageLink href={href} onPress={onPress} accessibilityLabel={title}>
-      {text}
-    </PageLink>
+    <TextLink href={href} onPress={onPress} accessibilityLabel={title} style={styles.title}>
+      {title}
+    </TextLink>
   );
 }
 
