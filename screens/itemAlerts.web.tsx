@@ -17,10 +17,11 @@ export function useItemAlerts() {
     setNotFoundSeen(true);
     setShown({ kind: 'not found' });
   }, []);
-  const loadFailed = useCallback(
-    (retry: () => void) => setShown({ kind: 'load failed', retry }),
-    [],
-  );
+  const [loadFailedSeen, setLoadFailedSeen] = useState(false);
+  const loadFailed = useCallback((retry: () => void) => {
+    setLoadFailedSeen(true);
+    setShown({ kind: 'load failed', retry });
+  }, []);
   const retry = () => {
     if (shown?.kind !== 'load failed') return;
     setShown(null);
@@ -30,7 +31,10 @@ export function useItemAlerts() {
     <>
       {/* Drawn from the first title without a record on: fetched then. */}
       {notFoundSeen && <NotFoundDialog visible={shown?.kind === 'not found'} onClose={close} />}
-      <LoadFailedDialog visible={shown?.kind === 'load failed'} onClose={close} onRetry={retry} />
+      {/* From the first failure on: a list opens without a dialog's machinery. */}
+      {loadFailedSeen && (
+        <LoadFailedDialog visible={shown?.kind === 'load failed'} onClose={close} onRetry={retry} />
+      )}
     </>
   );
   return { notFound, loadFailed, element };
