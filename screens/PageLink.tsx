@@ -36,6 +36,15 @@ function leftToBrowser(event: GestureResponderEvent): boolean {
 }
 
 /**
+ * react-native-web's responder takes no press with Ctrl or Alt as a start,
+ * yet counts its release as an end and warns: the release of such a press,
+ * the browser's, goes no further than the link.
+ */
+function keepBrowsersRelease(event: MouseEvent): void {
+  if (event.ctrlKey || event.altKey) event.stopPropagation();
+}
+
+/**
  * An entry that leads to another page. In a browser it is an `<a href>`: a
  * plain press moves inside the app, any other press is the browser's, and
  * before the scripts have run the link leads to the pre-rendered page. A
@@ -51,15 +60,8 @@ export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPres
     onPress();
   };
   // react-native-web draws a Pressable with an href as a link; React
-  // Native's types do not know the props. Its responder takes no press with
-  // Ctrl or Alt as a start, yet counts its release as an end and warns: the
-  // release of such a press, the browser's, goes no further than the link.
-  const link = {
-    href,
-    onMouseUp: (event: MouseEvent) => {
-      if (event.ctrlKey || event.altKey) event.stopPropagation();
-    },
-  } as object;
+  // Native's types do not know the props.
+  const link = { href, onMouseUp: keepBrowsersRelease } as object;
   return (
     <Pressable ref={ref} role="link" onPress={press} {...link} {...(rest as PressableProps)} />
   );
@@ -96,7 +98,7 @@ export function TextLink({
     onPress();
   };
   // react-native-web draws a Text with an href as a link; React Native's types do not know it.
-  const link = { href } as object;
+  const link = { href, onMouseUp: keepBrowsersRelease } as object;
   return (
     <Text
       role="link"
