@@ -20,7 +20,7 @@ describe('finding glossary entries', () => {
   it.each([
     ['a blank query', '  '],
     ['an ordinary word', 'берёза'],
-    ['two letters of a headword', 'се'],
+    ['two letters of a headword', 'уб'],
     ['a form’s start that is no headword’s', 'семиц'],
     ['a word in another script', 'semik'],
   ])('finds nothing for %s', (_, query) => {

@@ -223,6 +223,22 @@ test('a month lists its feasts, and one opens', async ({ page }) => {
   await expect(dialog).toHaveCount(0);
 });
 
+test('a month stays open on a press on its card and closes on a press outside it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const august = monthLabel(FolkMonths[7]);
+  await page.getByRole('button', { name: august, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: august });
+  await dialog.getByText(CALENDAR_LABELS.monthNamesNote).click();
+  await dialog.getByRole('heading', { name: august }).click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(4, 4);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Nothing under the dimmed window took that press.
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test.describe('with the keyboard only', () => {
   /** Tabs on until the focused element bears this name; returns the names passed. */
   async function tabTo(page: Page, name: string): Promise<string[]> {

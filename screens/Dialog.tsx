@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
 
@@ -21,12 +21,15 @@ interface Props {
   onClose: () => void;
   /** Takes the keyboard's focus instead of the last button, when given. */
   firstFocus?: RefObject<View | null>;
+  /** A press on the dimmed window around the card closes it too. */
+  closesOnPressOutside?: boolean;
   children?: ReactNode;
 }
 
 /** The app's own dialog: a dimmed window, a card in its middle, the focus inside it. */
 export function Dialog(props: Props) {
   const { visible, title, titleId, message, actions, onClose, firstFocus, children } = props;
+  const { closesOnPressOutside = false } = props;
   const styles = useStyles();
   const lastAction = useRef<View>(null);
 
@@ -43,6 +46,17 @@ export function Dialog(props: Props) {
   return (
     <Modal visible={visible} transparent onRequestClose={onClose} {...named}>
       <View style={styles.backdrop}>
+        {closesOnPressOutside && (
+          // Behind the card, not around it, so a press on the card never reaches it; the
+          // keyboard and screen readers close the panel by Escape or its own button.
+          <Pressable
+            testID="dialog-outside"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            focusable={false}
+            aria-hidden
+          />
+        )}
         <View style={styles.card}>
           <Text style={styles.title} role="heading" aria-level={2} nativeID={titleId}>
             {title}

@@ -33,6 +33,7 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
       message={holidays.length === 0 ? CALENDAR_LABELS.noMonthHolidays(year) : undefined}
       actions={[{ label: CLOSE_PANEL, onPress: onClose }]}
       onClose={onClose}
+      closesOnPressOutside
       firstFocus={holidays.length > 0 ? first : undefined}
     >
       <Text style={styles.namesNote}>{CALENDAR_LABELS.monthNamesNote}</Text>

@@ -2,7 +2,8 @@ import { Ensembles } from '../ensembles';
 import { lyrics } from '../lyrics';
 import type { SongData } from '../recordData';
 
-// Songs follow the course of the wedding, from the matchmaking to the feast.
+// Songs of the wedding's course, from the matchmaking to the feast, with the
+// church's own at the crowning.
 
 // Fragment: the opening stanzas of a matchmaking song.
 export const neByloVetru: SongData = {
@@ -152,7 +153,7 @@ export const isaieLikuy: SongData = {
 
 Слава Тебе, Христе Боже,
 Апостолов похвало,
-Мучеников веселие,
+Мучеников радосте,
 Ихже проповедь
 Троица Единосущная.
 `),
@@ -277,39 +278,68 @@ export const oyKtoUNasKholost: SongData = {
 `),
 };
 
-// Fragment: the opening of a praise song to the best man.
-export const druzhkaNashKhoroshiy: SongData = {
+// Church text as sung in villages: the psalm of the crowning with its refrain.
+export const blazheniVsi: SongData = {
   folder: '/svadba/songs',
-  systemName: 'druzhka_nash_khoroshiy',
-  name: 'Дружка наш хороший (Свадьба)',
-  type: 'Свадебная величальная песня.',
+  systemName: 'blazheni_vsi',
+  name: 'Блажени вси боящиися Господа (Свадьба)',
+  type: 'Песнопение венчания, как его пели в сёлах.',
   description:
-    'Дружка — распорядитель свадьбы со стороны жениха: он ведёт обряд, говорит приговоры, обносит гостей и бережёт поезд от порчи. Величали его за столом. Здесь дан лишь фрагмент песни, её начало.',
+    'Псалом\u00a0127, с которого начинается венчание. Когда священник с кадилом ведёт жениха и невесту в середину храма, поют этот псалом, и после каждого его стиха звучит припев «Слава Тебе, Боже наш, слава Тебе». Псалом говорит о доме, который благословил Бог: жена\u00a0— как плодовитая виноградная лоза, а сыновья\u00a0— как молодые масличные деревца вокруг стола. Его поют на каждом венчании, в сельском храме так же, как в городском.',
   expedition: '',
-  modern: Ensembles.druzhki,
+  modern: Ensembles.pokrova,
   lyrics: lyrics(`
-Ой, дружка, дру(у)женька,
-Дружка наш хороший,
-Ой, люли, люли,
-Дружка наш хороший.
+Блажени вси боящиися Господа,
+Ходящии в путех Его.
+Слава Тебе, Боже наш, слава Тебе.
+
+Труды плодов твоих снеси:
+Блажен еси, и добро тебе будет.
+Слава Тебе, Боже наш, слава Тебе.
+
+Жена твоя яко лоза плодовита
+В странах дому твоего.
+Слава Тебе, Боже наш, слава Тебе.
+
+Сынове твои яко новосаждения масличная
+Окрест трапезы твоея.
+Слава Тебе, Боже наш, слава Тебе.
+
+Се тако благословится человек
+Бояйся Господа.
+Слава Тебе, Боже наш, слава Тебе.
+
+Благословит тя Господь от Сиона,
+И узриши благая Иерусалима
+Вся дни живота твоего.
+Слава Тебе, Боже наш, слава Тебе.
+
+И узриши сыны сынов твоих.
+Мир на Израиля.
+Слава Тебе, Боже наш, слава Тебе.
 `),
 };
 
-// Fragment: the opening of a praise song to the bride's matchmaker.
-export const svashenkaGolubushka: SongData = {
+// Church text as sung in villages: the prokeimenon sung once the crowns are on.
+export const polozhilEsi: SongData = {
   folder: '/svadba/songs',
-  systemName: 'svashenka_golubushka',
-  name: 'Свашенька-голубушка (Свадьба)',
-  type: 'Свадебная величальная песня.',
+  systemName: 'polozhil_esi',
+  name: 'Положил еси на главах их (Свадьба)',
+  type: 'Песнопение венчания, как его пели в сёлах.',
   description:
-    'Сваха на свадьбе — замужняя женщина, которая снаряжает невесту: заплетает ей две косы, покрывает голову по-бабьи и едет с ней в поезде. Величали сваху за столом, а она в ответ благодарила певиц и угощала их. Здесь дан лишь фрагмент песни, её начало.',
-  expedition: 'Запись из фонотеки областного Дома народного творчества, 1966 год',
+    'Прокимен\u00a0— стих псалма, который поют перед чтением Апостола. На венчании его поют, когда священник уже возложил венцы на головы жениха и невесты: «Ты возложил на головы их венцы из драгоценных камней; они просили у Тебя жизни, и Ты дал им». Следом звучит второй стих: Бог даст им благословение навеки и возвеселит их радостью. От венцов и само таинство зовётся венчанием.',
+  expedition: 'Запись из фонотеки областного Дома народного творчества, 1966\u00a0год',
   modern: Ensembles.svashki,
   lyrics: lyrics(`
-Свашенька-голу(у)бушка,
-Свашенька-лебёдушка,
-Ой, по горенке похаживает,
-Шубкой поматывает.
+Положил еси на главах их
+Венцы от камений честных,
+Живота просиша у Тебе,
+И дал еси им.
+
+Яко даси им благословение
+В век века,
+Возвеселиши я радостию
+С лицем Твоим.
 `),
 };
 
@@ -346,7 +376,7 @@ export const svadbaSongs: readonly SongData[] = [
   katilosZernyshko,
   kakUKnyazyaMolodogo,
   oyKtoUNasKholost,
-  druzhkaNashKhoroshiy,
-  svashenkaGolubushka,
+  blazheniVsi,
+  polozhilEsi,
   kakUNasheyUSvakhi,
 ];

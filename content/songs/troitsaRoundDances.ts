@@ -287,74 +287,6 @@ export const yaNaKamushkeSizhu: SongData = {
 `),
 };
 
-// Fragment: the opening stanza, the only part known for certain.
-export const kakUNashikhUVorot: SongData = {
-  folder: '/troitsa/songs',
-  systemName: 'kak_u_nashikh_u_vorot',
-  name: 'Как у наших у ворот (Троица)',
-  type: 'Троицкая хороводная песня.',
-  description:
-    'Весёлая хороводная песня: девушки водили её по кругу у ворот или на лужайке посреди деревни, в летние праздники и на Троицу тоже. Песня известна во многих вариантах; здесь дан её фрагмент, только первая строфа.',
-  expedition:
-    'Экспедиционная запись 2003\u00a0года, с.\u00a0Тросна Троснянского района Орловской области',
-  modern: Ensembles.zarechye,
-  lyrics: lyrics(`
-Как у наших у ворот,
-Ай, лю(ю)ли, люли(и), у ворот,
-Ай, люли, у ворот,
-Стоит девок хоровод,
-Ай, люли, хоровод.
-`),
-};
-
-// Widely published traditional text (XX-century collections of children's folklore).
-export const boyareAMyKVamPrishli: SongData = {
-  folder: '/troitsa/songs',
-  systemNameExp: 'boyare_a_my_k_vam_exp',
-  systemName: 'boyare_a_my_k_vam',
-  name: 'Бояре, а мы к вам пришли (Троица)',
-  type: 'Детская игровая песня.',
-  description:
-    'Детская игра в сватовство, поздняя по происхождению и широко распространённая в XX\u00a0веке и в деревне, и в городских дворах. Две шеренги, взявшись за руки, поочерёдно идут навстречу друг другу и отступают: одна изображает сватов-«бояр», другая\u00a0— родню невесты. Спор кончается тем, что «бояре» уводят выбранную девочку в свою шеренгу, и игра идёт сначала. К троицким обрядам игра не относится, хотя и повторяет ход старинных хороводов-сватаний.',
-  expedition:
-    'Экспедиционная запись 1999\u00a0года, с.\u00a0Плота Прохоровского района Белгородской области',
-  modern: Ensembles.kupavy,
-  lyrics: lyrics(`
-«Боя(а)ре, а мы к вам пришли,
-Молодые, а мы к вам пришли!»
-
-«Бояре, а зачем пришли?
-Молодые, а зачем пришли?»
-
-«Бояре, нам невеста нужна,
-Молодые, нам невеста нужна!»
-
-«Бояре, а какая вам мила?
-Молодые, а какая вам мила?»
-
-«Бояре, нам вот эта мила,
-Молодые, нам вот эта мила!»
-
-«Бояре, она у нас дурочка,
-Молодые, она у нас дурочка!»
-
-«Бояре, а мы плёточкой её,
-Молодые, а мы плёточкой её!»
-
-«Бояре, она плёточки боится,
-Молодые, она плёточки боится!»
-
-«Бояре, а мы пряничка дадим,
-Молодые, а мы пряничка дадим!»
-
-«Бояре, у неё зубки болят,
-Молодые, у неё зубки болят!»
-
-«Бояре, не валяйте дурака,
-Отдавайте нам невесту навсегда!»
-`),
-};
-
 // Fragment: the first two stanzas of a song known in many variants.
 export const poseyaliDevkiLen: SongData = {
   folder: '/troitsa/songs',
@@ -416,8 +348,6 @@ export const troitsaRoundDanceSongs: readonly SongData[] = [
   aMyProsoSeyali,
   zapletisyaPleten,
   yaNaKamushkeSizhu,
-  kakUNashikhUVorot,
-  boyareAMyKVamPrishli,
   poseyaliDevkiLen,
   voLuzyakh,
 ];
