@@ -10,14 +10,13 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 
 import type { CalendarDay } from '../content/calendarDays';
 import type { ScreenProps } from '../lib/navigationTypes';
+import { useHydrating } from '../lib/hydrating';
 import { TodayProvider, useToday } from '../lib/today';
 import { valueStore, type ValueStore } from '../lib/valueStore';
 import { whenIdle } from '../lib/whenIdle';
 import { HomeLowerPart } from './HomeLowerPart';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
-
-const subscribeNothing = () => () => undefined;
 
 // A column of the home screen's scroll, as the part's boxes would lie in the scroll itself.
 const HOST_STYLE = { display: 'flex', flexDirection: 'column', flexShrink: 0 } as const;
@@ -51,11 +50,7 @@ function StoredDay({
  */
 export function HomeLower({ navigation }: { navigation: Navigation }) {
   const today = useToday();
-  const hydrating = useSyncExternalStore(
-    subscribeNothing,
-    () => false,
-    () => true,
-  );
+  const hydrating = useHydrating();
   const [ownRoot] = useState(() => hydrating && typeof document !== 'undefined');
   const [pageDay] = useState(today);
   // The calendar's day, handed from the home screen to the part's own root.

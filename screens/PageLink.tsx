@@ -45,6 +45,20 @@ function keepBrowsersRelease(event: MouseEvent): void {
 }
 
 /**
+ * The props that make a Pressable or a Text a link in a browser:
+ * react-native-web draws either with an href as an `<a>`; React Native's
+ * types do not know the props.
+ */
+function webLink(href: string, onPress: () => void): object {
+  const press = (event: GestureResponderEvent) => {
+    if (leftToBrowser(event)) return;
+    event.preventDefault();
+    onPress();
+  };
+  return { href, onPress: press, onMouseUp: keepBrowsersRelease };
+}
+
+/**
  * An entry that leads to another page. In a browser it is an `<a href>`: a
  * plain press moves inside the app, any other press is the browser's, and
  * before the scripts have run the link leads to the pre-rendered page. A
@@ -54,16 +68,8 @@ export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPres
   if (Platform.OS !== 'web') {
     return <Pressable ref={ref} role="link" onPress={onPress} {...(rest as PressableProps)} />;
   }
-  const press = (event: GestureResponderEvent) => {
-    if (leftToBrowser(event)) return;
-    event.preventDefault();
-    onPress();
-  };
-  // react-native-web draws a Pressable with an href as a link; React
-  // Native's types do not know the props.
-  const link = { href, onMouseUp: keepBrowsersRelease } as object;
   return (
-    <Pressable ref={ref} role="link" onPress={press} {...link} {...(rest as PressableProps)} />
+    <Pressable ref={ref} role="link" {...webLink(href, onPress)} {...(rest as PressableProps)} />
   );
 });
 
@@ -92,20 +98,12 @@ export function TextLink({
       </PageLink>
     );
   }
-  const press = (event: GestureResponderEvent) => {
-    if (leftToBrowser(event)) return;
-    event.preventDefault();
-    onPress();
-  };
-  // react-native-web draws a Text with an href as a link; React Native's types do not know it.
-  const link = { href, onMouseUp: keepBrowsersRelease } as object;
   return (
     <Text
       role="link"
       accessibilityLabel={accessibilityLabel}
       style={style}
-      onPress={press}
-      {...link}
+      {...webLink(href, onPress)}
     >
       {children}
     </Text>

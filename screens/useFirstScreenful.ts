@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-const subscribeNothing = () => () => undefined;
+import { useHydrating } from '../lib/hydrating';
 
 /** A window not measured yet counts as a tall phone's. */
 const UNMEASURED_HEIGHT = 900;
@@ -13,11 +13,7 @@ const UNMEASURED_HEIGHT = 900;
  * list, and so does its hydration; a phone draws the whole list.
  */
 export function useFirstScreenful(total: number, rowHeight: number): number {
-  const hydrating = useSyncExternalStore(
-    subscribeNothing,
-    () => false,
-    () => true,
-  );
+  const hydrating = useHydrating();
   const [whole, setWhole] = useState(Platform.OS !== 'web' || hydrating);
   const { height } = useWindowDimensions();
 
