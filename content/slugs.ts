@@ -44,10 +44,13 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
  */
 export function slugify(title: string): string {
   // Composed first, so that и + breve is read as й and not as и.
+  // ASCII has no marks to strip: only other letters go through Unicode's decomposition.
   const letters = Array.from(title.normalize('NFC').toLowerCase(), (char) =>
     char in LATIN_LETTERS
       ? LATIN_LETTERS[char]
-      : char.normalize('NFD').replace(COMBINING_MARKS, ''),
+      : char < '\u0080'
+        ? char
+        : char.normalize('NFD').replace(COMBINING_MARKS, ''),
   );
   return letters
     .join('')

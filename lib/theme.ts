@@ -34,10 +34,12 @@ export function themed<T extends StyleSheet.NamedStyles<T>>(
   build: (palette: Palette) => T & StyleSheet.NamedStyles<T>,
 ): () => T {
   const sheet = (palette: Palette) => StyleSheet.create(build(palette));
-  const web = Platform.OS === 'web' ? sheet(WEB_PALETTE) : null;
-  const sheets = web
-    ? { light: web, dark: web }
-    : { light: sheet(PALETTES.light), dark: sheet(PALETTES.dark) };
+  if (Platform.OS === 'web') {
+    // One sheet serves both schemes: no component need follow the system's.
+    const web = sheet(WEB_PALETTE);
+    return () => web;
+  }
+  const sheets = { light: sheet(PALETTES.light), dark: sheet(PALETTES.dark) };
   return function useThemedStyles() {
     return sheets[schemeOf(useColorScheme())];
   };

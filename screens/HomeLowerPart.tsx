@@ -1,11 +1,11 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
 import { themed } from '../lib/theme';
-import { PICTURE_SOURCES } from '../assets/pictureSources';
-import { PICTURES, type PictureId } from '../assets/pictures';
+import type { PictureId } from '../assets/pictures';
 import { ACKNOWLEDGMENT } from '../content/labels';
 import { HolidayWheel } from './HolidayWheel';
+import { LatePicture } from './LatePicture';
 import { MonthWheel } from './MonthWheel';
 import { NextHoliday } from './NextHoliday';
 
@@ -18,32 +18,23 @@ const LOGO_ROWS: PictureId[][] = [
   ['logoProject'],
 ];
 
-const PictureView = ({ id }: { id: PictureId }) => (
-  <Image
-    source={PICTURE_SOURCES[id]}
-    style={PICTURES[id].box}
-    accessibilityRole="image"
-    accessibilityLabel={PICTURES[id].label}
-  />
-);
-
 /** The home screen below its menu: the two wheels, the next feast's line, the logos, the acknowledgment. */
 export function HomeLowerPart({ navigation }: { navigation: Navigation }) {
   const styles = useStyles();
   return (
     <>
       <HolidayWheel navigation={navigation}>
-        <PictureView id="wheel1" />
+        <LatePicture id="wheel1" />
       </HolidayWheel>
       <NextHoliday navigation={navigation} />
       <MonthWheel navigation={navigation}>
-        <PictureView id="wheel2" />
+        <LatePicture id="wheel2" />
       </MonthWheel>
       <View style={styles.logos} testID="logos">
         {LOGO_ROWS.map((row) => (
           <View key={row[0]} style={styles.logoRow}>
             {row.map((id) => (
-              <PictureView key={id} id={id} />
+              <LatePicture key={id} id={id} />
             ))}
           </View>
         ))}

@@ -2,11 +2,9 @@ import { forwardRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
-  Text,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
-  type TextStyle,
   type View,
   type ViewStyle,
 } from 'react-native';
@@ -44,12 +42,19 @@ function keepBrowsersRelease(event: MouseEvent): void {
   if (event.ctrlKey || event.altKey) event.stopPropagation();
 }
 
+/** What a link in a browser takes besides its look. */
+export interface WebLinkProps {
+  href: string;
+  onPress: (event: GestureResponderEvent) => void;
+  onMouseUp: (event: MouseEvent) => void;
+}
+
 /**
- * The props that make a Pressable or a Text a link in a browser:
- * react-native-web draws either with an href as an `<a>`; React Native's
- * types do not know the props.
+ * The props that make a Pressable or a text a link in a browser:
+ * react-native-web draws a Pressable with an href as an `<a>`; React
+ * Native's types do not know the props.
  */
-function webLink(href: string, onPress: () => void): object {
+export function webLink(href: string, onPress: () => void): WebLinkProps {
   const press = (event: GestureResponderEvent) => {
     if (leftToBrowser(event)) return;
     event.preventDefault();
@@ -69,43 +74,11 @@ export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPres
     return <Pressable ref={ref} role="link" onPress={onPress} {...(rest as PressableProps)} />;
   }
   return (
-    <Pressable ref={ref} role="link" {...webLink(href, onPress)} {...(rest as PressableProps)} />
+    <Pressable
+      ref={ref}
+      role="link"
+      {...(webLink(href, onPress) as object)}
+      {...(rest as PressableProps)}
+    />
   );
 });
-
-/**
- * A link that is its text alone, as a list's titles are. In a browser it is
- * one `<a>` element, the least a long list can draw in the press that opens
- * it; a phone's is a PageLink around the text.
- */
-export function TextLink({
-  href,
-  onPress,
-  accessibilityLabel,
-  style,
-  children,
-}: {
-  href: string;
-  onPress: () => void;
-  accessibilityLabel?: string;
-  style: StyleProp<TextStyle>;
-  children: ReactNode;
-}) {
-  if (Platform.OS !== 'web') {
-    return (
-      <PageLink href={href} onPress={onPress} accessibilityLabel={accessibilityLabel}>
-        <Text style={style}>{children}</Text>
-      </PageLink>
-    );
-  }
-  return (
-    <Text
-      role="link"
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-      {...webLink(href, onPress)}
-    >
-      {children}
-    </Text>
-  );
-}

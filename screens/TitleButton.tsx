@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { themed } from '../lib/theme';
-import { TextLink } from './PageLink';
+import { TextLink } from './TextLink';
 
 /**
  * A title in the home menu or a list of items: bold, in the accent colour,

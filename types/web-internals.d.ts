@@ -31,3 +31,10 @@ declare module 'react-dom/client' {
   /** Takes over the markup that `container` holds, as `node` draws it. */
   export function hydrateRoot(container: Element, node: ReactNode): Root;
 }
+
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+
+  /** Draws a DOM element from React Native's props, as react-native-web's own components do. */
+  export function unstable_createElement(component: string, props: object): ReactElement;
+}
