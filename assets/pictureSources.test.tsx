@@ -1,12 +1,65 @@
-import { PICTURE_SOURCES } from './pictureSources';
-import { PICTURES, type PictureId } from './pictures';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-// jest stands each required asset in as { testUri: its path }.
-const requiredFile = (id: PictureId): string =>
-  (PICTURE_SOURCES[id] as unknown as { testUri: string }).testUri.split('/').pop() ?? '';
+import { BROWSER_PICTURE_SOURCES } from './browserPictureSources';
+import { PICTURE_SOURCES } from './pictureSources';
+import {
+  BROWSER_SCALES,
+  browserCopyFile,
+  PICTURE_SCALE,
+  PICTURES,
+  renderSize,
+  type BrowserScale,
+  type LatePictureId,
+  type PictureId,
+} from './pictures';
+
+// jest stands each required asset in as { testUri: its path from the project's root }.
+const requiredPath = (source: number): string =>
+  (source as unknown as { testUri: string }).testUri.replace(/^(\.\.?\/)+/, '');
+
+const LATE = (Object.keys(PICTURES) as PictureId[]).filter(
+  (id): id is LatePictureId => PICTURES[id].late === true,
+);
+
+// A PNG's width and height, from its header.
+const pixelSize = (file: string): { width: number; height: number } => {
+  const png = readFileSync(path.join(__dirname, file));
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+};
+
+const scaled = (id: PictureId, scale: number) => {
+  const { width, height } = renderSize(PICTURES[id]);
+  return { width: width * scale, height: height * scale };
+};
 
 describe('picture sources', () => {
   it.each(Object.keys(PICTURES) as PictureId[])('%s requires the file its row names', (id) => {
-    expect(requiredFile(id)).toBe(PICTURES[id].file);
+    expect(requiredPath(PICTURE_SOURCES[id])).toBe(`assets/${PICTURES[id].file}`);
   });
+
+  it('the browser has copies of exactly the pictures drawn below the first screenful', () => {
+    expect(Object.keys(BROWSER_PICTURE_SOURCES).sort()).toEqual([...LATE].sort());
+    expect(LATE).toEqual(expect.arrayContaining(['wheel1', 'wheel2', 'logoFund']));
+  });
+
+  it.each(LATE.flatMap((id) => BROWSER_SCALES.map((scale) => [id, scale] as const)))(
+    '%s at %ix requires its browser copy',
+    (id: LatePictureId, scale: BrowserScale) => {
+      expect(requiredPath(BROWSER_PICTURE_SOURCES[id][scale])).toBe(
+        `assets/${browserCopyFile(PICTURES[id], scale)}`,
+      );
+    },
+  );
+
+  it.each(Object.keys(PICTURES) as PictureId[])('%s: its PNG is rendered for its box', (id) => {
+    expect(pixelSize(PICTURES[id].file)).toEqual(scaled(id, PICTURE_SCALE));
+  });
+
+  it.each(LATE.flatMap((id) => BROWSER_SCALES.map((scale) => [id, scale] as const)))(
+    '%s: its browser copy at %ix is rendered for its box',
+    (id: LatePictureId, scale: BrowserScale) => {
+      expect(pixelSize(browserCopyFile(PICTURES[id], scale))).toEqual(scaled(id, scale));
+    },
+  );
 });

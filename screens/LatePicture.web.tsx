@@ -1,21 +1,30 @@
 import { StyleSheet, type ImageURISource, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { BROWSER_PICTURE_SOURCES } from '../assets/browserPictureSources';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
-import { PICTURES, type PictureId } from '../assets/pictures';
+import { BROWSER_SCALES, PICTURE_SCALE, PICTURES, type LatePictureId } from '../assets/pictures';
+
+// A browser's export gives a packaged picture as its address.
+const addressOf = (source: number): string => (source as unknown as ImageURISource).uri ?? '';
 
 /**
  * A picture below the home screen's first screenful, in a browser: one
  * `<img>` that the browser fetches lazily, once the page is laid out, and not
  * alongside the page's scripts, which the first press waits for. The wheels
- * are the largest files of the page.
+ * are the largest files of the page. The browser picks the copy its screen's
+ * density needs; the phones' PNG serves the densest.
  */
-export function LatePicture({ id }: { id: PictureId }) {
+export function LatePicture({ id }: { id: LatePictureId }) {
   const { box, label } = PICTURES[id];
-  // A browser's export gives a packaged picture as its address.
-  const { uri } = PICTURE_SOURCES[id] as unknown as ImageURISource;
+  const copies = BROWSER_PICTURE_SOURCES[id];
+  const srcSet = [
+    ...BROWSER_SCALES.map((scale) => `${addressOf(copies[scale])} ${scale}x`),
+    `${addressOf(PICTURE_SOURCES[id])} ${PICTURE_SCALE}x`,
+  ].join(', ');
   return unstable_createElement('img', {
-    src: uri,
+    src: addressOf(copies[1]),
+    srcSet,
     alt: label,
     loading: 'lazy',
     decoding: 'async',

@@ -6,7 +6,13 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { decode, encode, toRGBA8 } from 'upng-js';
 
-import { PICTURE_SCALE, PICTURES, renderSize } from '../assets/pictures';
+import {
+  BROWSER_SCALES,
+  browserCopyFile,
+  PICTURE_SCALE,
+  PICTURES,
+  renderSize,
+} from '../assets/pictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets', 'src');
@@ -74,14 +80,18 @@ function optimise(png: Buffer): Buffer {
 function jobs(): Job[] {
   const drawings = fs.readdirSync(SOURCES).filter((name) => name.endsWith('.svg'));
   const list: Job[] = [
-    ...Object.values(PICTURES).map((picture) => {
+    ...Object.values(PICTURES).flatMap((picture) => {
       const { width, height } = renderSize(picture);
-      return {
+      const at = (scale: number, png: string): Job => ({
         svg: picture.svg,
-        png: picture.file,
-        width: width * PICTURE_SCALE,
-        height: height * PICTURE_SCALE,
-      };
+        png,
+        width: width * scale,
+        height: height * scale,
+      });
+      const copies = picture.late
+        ? BROWSER_SCALES.map((scale) => at(scale, browserCopyFile(picture, scale)))
+        : [];
+      return [at(PICTURE_SCALE, picture.file), ...copies];
     }),
     ...FIXED,
   ];
@@ -124,6 +134,7 @@ function main(): void {
     const image = resvg.render();
     const png = optimise(image.asPng());
     const file = path.join(OUTPUT, job.png);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, png);
     const note =
       image.width !== job.width || image.height !== job.height
@@ -132,7 +143,7 @@ function main(): void {
           ? `  (over ${MAX_BYTES} bytes: simplify the drawing)`
           : '';
     if (note) faults++;
-    const name = path.relative(ROOT, file).padEnd(31);
+    const name = path.relative(ROOT, file).padEnd(44);
     const size = `${image.width} × ${image.height} px`.padEnd(17);
     console.log(`${name} ${size} ${String(png.length).padStart(7)} bytes${note}`);
   }
