@@ -9,6 +9,7 @@ import {
   RecordDataList,
   type SongData,
 } from '../content';
+import { PICTURE_SCALE, PICTURES, renderSize, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { WEB_ORIGIN } from '../tools/testPorts';
@@ -271,6 +272,37 @@ test.describe('with scripts on', () => {
     });
   }
 });
+
+// The screens a browser draws the home page on: a phone's, a desktop's, and denser ones.
+const SCREENS = [
+  { width: 412, height: 860, density: 1 },
+  { width: 1280, height: 800, density: 1 },
+  { width: 412, height: 860, density: 2 },
+  { width: 412, height: 860, density: 3 },
+] as const;
+
+for (const { width, height, density } of SCREENS) {
+  test.describe(`on a screen ${width} × ${height} at ${density} pixels a point`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: density });
+
+    test("the lower pictures load, each in the copy of the screen's density", async ({ page }) => {
+      await openHome(page);
+      const late = (Object.keys(PICTURES) as PictureId[]).filter((id) => PICTURES[id].late);
+      for (const id of late) {
+        const { label, file } = PICTURES[id];
+        const picture = page.getByRole('img', { name: label, exact: true });
+        await picture.scrollIntoViewIfNeeded();
+        // A copy chosen by its density reports its size in points.
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBe(renderSize(PICTURES[id]).width);
+        const name = file.replace(/\.png$/, '');
+        const copy = density < PICTURE_SCALE ? `/browser/${density}x/${name}.` : `/assets/${name}.`;
+        expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(copy);
+      }
+    });
+  });
+}
 
 test.describe('an unknown address', () => {
   test('shows the not-found page with the status 404 and a link home', async ({ page }) => {
