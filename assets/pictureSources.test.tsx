@@ -6,6 +6,7 @@ import { PICTURE_SOURCES } from './pictureSources';
 import {
   BROWSER_SCALES,
   browserCopyFile,
+  browserRenderSize,
   PICTURE_SCALE,
   PICTURES,
   renderSize,
@@ -28,10 +29,10 @@ const pixelSize = (file: string): { width: number; height: number } => {
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 };
 
-const scaled = (id: PictureId, scale: number) => {
-  const { width, height } = renderSize(PICTURES[id]);
-  return { width: width * scale, height: height * scale };
-};
+const scaled = (size: { width: number; height: number }, scale: number) => ({
+  width: size.width * scale,
+  height: size.height * scale,
+});
 
 describe('picture sources', () => {
   it.each(Object.keys(PICTURES) as PictureId[])('%s requires the file its row names', (id) => {
@@ -53,13 +54,22 @@ describe('picture sources', () => {
   );
 
   it.each(Object.keys(PICTURES) as PictureId[])('%s: its PNG is rendered for its box', (id) => {
-    expect(pixelSize(PICTURES[id].file)).toEqual(scaled(id, PICTURE_SCALE));
+    expect(pixelSize(PICTURES[id].file)).toEqual(scaled(renderSize(PICTURES[id]), PICTURE_SCALE));
   });
 
   it.each(LATE.flatMap((id) => BROWSER_SCALES.map((scale) => [id, scale] as const)))(
     '%s: its browser copy at %ix is rendered for its box',
     (id: LatePictureId, scale: BrowserScale) => {
-      expect(pixelSize(browserCopyFile(PICTURES[id], scale))).toEqual(scaled(id, scale));
+      expect(pixelSize(browserCopyFile(PICTURES[id], scale))).toEqual(
+        scaled(browserRenderSize(PICTURES[id]), scale),
+      );
     },
   );
+
+  it.each([
+    ['wheel1', { width: 430, height: 441 }],
+    ['logoFund', { width: 200, height: 50 }],
+  ] as const)('%s: its browser copies cover its box in the widest column', (id, size) => {
+    expect(browserRenderSize(PICTURES[id])).toEqual(size);
+  });
 });

@@ -1,4 +1,4 @@
-import { SITE_NAME } from '../content/site';
+import { SITE_NAME, WEB_COLUMN_MAX_WIDTH } from '../content/site';
 
 // The pictures the app packages, drawn from the SVGs in assets/src: the home screen shows each in
 // its box, and tools/render-images.ts renders each PNG to fit that box.
@@ -128,6 +128,19 @@ export const renderSize = (picture: Picture): { width: number; height: number } 
   width: picture.renderWidth ?? picture.box.width,
   height: picture.box.height,
 });
+
+/**
+ * The size in points a picture's browser copies are rendered for: one stretched across its row
+ * may be drawn across the widest column a browser shows, and covers its box at the drawing's own
+ * proportions.
+ */
+export const browserRenderSize = (picture: Picture): { width: number; height: number } => {
+  const size = renderSize(picture);
+  if (typeof picture.box.width === 'number') return size;
+  const widest = (WEB_COLUMN_MAX_WIDTH * parseFloat(picture.box.width)) / 100;
+  if (widest <= size.width) return size;
+  return { width: widest, height: Math.round((widest * size.height) / size.width) };
+};
 
 /** The browser's copy of a picture at `scale` pixels a point, in assets/. */
 export const browserCopyFile = (picture: Picture, scale: BrowserScale): string =>

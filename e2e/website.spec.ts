@@ -9,7 +9,7 @@ import {
   RecordDataList,
   type SongData,
 } from '../content';
-import { PICTURE_SCALE, PICTURES, renderSize, type PictureId } from '../assets/pictures';
+import { browserRenderSize, PICTURE_SCALE, PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { WEB_ORIGIN } from '../tools/testPorts';
@@ -293,9 +293,11 @@ for (const { width, height, density } of SCREENS) {
         const picture = page.getByRole('img', { name: label, exact: true });
         await picture.scrollIntoViewIfNeeded();
         // A copy chosen by its density reports its size in points.
+        const natural = () =>
+          picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
         await expect
-          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-          .toBe(renderSize(PICTURES[id]).width);
+          .poll(async () => Math.round(await natural()))
+          .toBe(browserRenderSize(PICTURES[id]).width);
         const name = file.replace(/\.png$/, '');
         const copy = density < PICTURE_SCALE ? `/browser/${density}x/${name}.` : `/assets/${name}.`;
         expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(copy);

@@ -38,9 +38,12 @@ describe('a picture below the first screenful in a browser', () => {
     },
   );
 
-  it.each<LatePictureId>(['wheel1', 'logoProject'])(
-    '%s: the copy a screen of its density needs, the 1× one by default',
-    (id) => {
+  it.each<[LatePictureId, string]>([
+    ['wheel1', '2.79x'],
+    ['logoProject', '3x'],
+  ])(
+    '%s: the copy a screen of its density needs, the 1× one by default, the phones’ at %s',
+    (id, phoneDensity) => {
       render(<LatePicture id={id} />);
       const picture = screen.getByRole('img', { name: PICTURES[id].label });
       expect(picture.getAttribute('src')).toBe(`/assets/assets/browser/1x/${id}.0123.png`);
@@ -48,7 +51,7 @@ describe('a picture below the first screenful in a browser', () => {
         [
           `/assets/assets/browser/1x/${id}.0123.png 1x`,
           `/assets/assets/browser/2x/${id}.0123.png 2x`,
-          `/assets/assets/${id}.0123.png 3x`,
+          `/assets/assets/${id}.0123.png ${phoneDensity}`,
         ].join(', '),
       );
     },

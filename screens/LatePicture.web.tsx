@@ -3,7 +3,14 @@ import { unstable_createElement } from 'react-native-web';
 
 import { BROWSER_PICTURE_SOURCES } from '../assets/browserPictureSources';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
-import { BROWSER_SCALES, PICTURE_SCALE, PICTURES, type LatePictureId } from '../assets/pictures';
+import {
+  BROWSER_SCALES,
+  browserRenderSize,
+  PICTURE_SCALE,
+  PICTURES,
+  renderSize,
+  type LatePictureId,
+} from '../assets/pictures';
 
 // A browser's export gives a packaged picture as its address.
 const addressOf = (source: number): string => (source as unknown as ImageURISource).uri ?? '';
@@ -18,9 +25,16 @@ const addressOf = (source: number): string => (source as unknown as ImageURISour
 export function LatePicture({ id }: { id: LatePictureId }) {
   const { box, label } = PICTURES[id];
   const copies = BROWSER_PICTURE_SOURCES[id];
+  // The phones' PNG is drawn for a narrower box than a wheel's copies, so it is a little less
+  // dense against them.
+  const phoneDensity =
+    Math.round(
+      (100 * PICTURE_SCALE * renderSize(PICTURES[id]).width) /
+        browserRenderSize(PICTURES[id]).width,
+    ) / 100;
   const srcSet = [
     ...BROWSER_SCALES.map((scale) => `${addressOf(copies[scale])} ${scale}x`),
-    `${addressOf(PICTURE_SOURCES[id])} ${PICTURE_SCALE}x`,
+    `${addressOf(PICTURE_SOURCES[id])} ${phoneDensity}x`,
   ].join(', ');
   return unstable_createElement('img', {
     src: addressOf(copies[1]),

@@ -9,6 +9,7 @@ import { decode, encode, toRGBA8 } from 'upng-js';
 import {
   BROWSER_SCALES,
   browserCopyFile,
+  browserRenderSize,
   PICTURE_SCALE,
   PICTURES,
   renderSize,
@@ -81,17 +82,19 @@ function jobs(): Job[] {
   const drawings = fs.readdirSync(SOURCES).filter((name) => name.endsWith('.svg'));
   const list: Job[] = [
     ...Object.values(PICTURES).flatMap((picture) => {
-      const { width, height } = renderSize(picture);
-      const at = (scale: number, png: string): Job => ({
-        svg: picture.svg,
-        png,
-        width: width * scale,
-        height: height * scale,
-      });
+      const at =
+        (size: { width: number; height: number }) =>
+        (scale: number, png: string): Job => ({
+          svg: picture.svg,
+          png,
+          width: size.width * scale,
+          height: size.height * scale,
+        });
+      const copy = at(browserRenderSize(picture));
       const copies = picture.late
-        ? BROWSER_SCALES.map((scale) => at(scale, browserCopyFile(picture, scale)))
+        ? BROWSER_SCALES.map((scale) => copy(scale, browserCopyFile(picture, scale)))
         : [];
-      return [at(PICTURE_SCALE, picture.file), ...copies];
+      return [at(renderSize(picture))(PICTURE_SCALE, picture.file), ...copies];
     }),
     ...FIXED,
   ];
