@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { BROWSER_PICTURE_SOURCES } from './browserPictureSources';
+import { BROWSER_COPY_SOURCES } from './browserPictureSources';
 import { PICTURE_SOURCES } from './pictureSources';
 import {
-  BROWSER_SCALES,
-  browserCopyFile,
-  browserRenderSize,
+  browserCopies,
   PICTURE_SCALE,
   PICTURES,
   renderSize,
-  type BrowserScale,
-  type LatePictureId,
+  type BrowserCopy,
   type PictureId,
 } from './pictures';
 
@@ -19,57 +16,54 @@ import {
 const requiredPath = (source: number): string =>
   (source as unknown as { testUri: string }).testUri.replace(/^(\.\.?\/)+/, '');
 
-const LATE = (Object.keys(PICTURES) as PictureId[]).filter(
-  (id): id is LatePictureId => PICTURES[id].late === true,
-);
-
 // A PNG's width and height, from its header.
 const pixelSize = (file: string): { width: number; height: number } => {
   const png = readFileSync(path.join(__dirname, file));
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 };
 
-const scaled = (size: { width: number; height: number }, scale: number) => ({
-  width: size.width * scale,
-  height: size.height * scale,
-});
+const IDS = Object.keys(PICTURES) as PictureId[];
+const LATE = IDS.filter((id) => PICTURES[id].late === true);
+const COPIES = LATE.flatMap((id) => browserCopies(PICTURES[id]));
 
 describe('picture sources', () => {
-  it.each(Object.keys(PICTURES) as PictureId[])('%s requires the file its row names', (id) => {
+  it.each(IDS)('%s requires the file its row names', (id) => {
     expect(requiredPath(PICTURE_SOURCES[id])).toBe(`assets/${PICTURES[id].file}`);
   });
 
-  it('the browser has copies of exactly the pictures drawn below the first screenful', () => {
-    expect(Object.keys(BROWSER_PICTURE_SOURCES).sort()).toEqual([...LATE].sort());
+  it.each(IDS)('%s: its PNG is rendered for its box', (id) => {
+    const { width, height } = renderSize(PICTURES[id]);
+    expect(pixelSize(PICTURES[id].file)).toEqual({
+      width: width * PICTURE_SCALE,
+      height: height * PICTURE_SCALE,
+    });
+  });
+});
+
+describe("the browser's copies", () => {
+  it('are made of exactly the pictures drawn below the first screenful, and required each', () => {
     expect(LATE).toEqual(expect.arrayContaining(['wheel1', 'wheel2', 'logoFund']));
+    expect(LATE).not.toContain('headerLogo');
+    expect(Object.keys(BROWSER_COPY_SOURCES).sort()).toEqual(COPIES.map((c) => c.file).sort());
   });
 
-  it.each(LATE.flatMap((id) => BROWSER_SCALES.map((scale) => [id, scale] as const)))(
-    '%s at %ix requires its browser copy',
-    (id: LatePictureId, scale: BrowserScale) => {
-      expect(requiredPath(BROWSER_PICTURE_SOURCES[id][scale])).toBe(
-        `assets/${browserCopyFile(PICTURES[id], scale)}`,
-      );
-    },
-  );
-
-  it.each(Object.keys(PICTURES) as PictureId[])('%s: its PNG is rendered for its box', (id) => {
-    expect(pixelSize(PICTURES[id].file)).toEqual(scaled(renderSize(PICTURES[id]), PICTURE_SCALE));
-  });
-
-  it.each(LATE.flatMap((id) => BROWSER_SCALES.map((scale) => [id, scale] as const)))(
-    '%s: its browser copy at %ix is rendered for its box',
-    (id: LatePictureId, scale: BrowserScale) => {
-      expect(pixelSize(browserCopyFile(PICTURES[id], scale))).toEqual(
-        scaled(browserRenderSize(PICTURES[id]), scale),
-      );
+  it.each(COPIES.map((copy) => [copy.file, copy] as const))(
+    '%s: required by its path, rendered to its size',
+    (file: string, copy: BrowserCopy) => {
+      expect(requiredPath(BROWSER_COPY_SOURCES[file])).toBe(`assets/${file}`);
+      expect(pixelSize(file)).toEqual({ width: copy.width, height: copy.height });
     },
   );
 
   it.each([
-    ['wheel1', { width: 430, height: 441 }],
-    ['logoFund', { width: 200, height: 50 }],
-  ] as const)('%s: its browser copies cover its box in the widest column', (id, size) => {
-    expect(browserRenderSize(PICTURES[id])).toEqual(size);
+    // Covering a box 410 high, from a narrow window to the widest column, at 1 and 2 pixels a point.
+    ['wheel1', [400, 430, 800, 860]],
+    ['logoFund', [200, 400]],
+  ] as const)('%s: copies %j pixels wide', (id, widths) => {
+    expect(browserCopies(PICTURES[id]).map((copy) => copy.width)).toEqual(widths);
+  });
+
+  it('keep the drawing’s proportions', () => {
+    expect(browserCopies(PICTURES.wheel1)[1]).toMatchObject({ width: 430, height: 441 });
   });
 });

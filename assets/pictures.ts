@@ -8,7 +8,7 @@ export const PICTURE_SCALE = 3;
 
 /**
  * Pixels a point of the browser's own copies of the pictures drawn below the first screenful: a
- * browser takes the copy its screen's density needs, and the PNG above for the densest screens.
+ * browser takes the copy its window and screen need, and the PNG above for the densest screens.
  */
 export const BROWSER_SCALES = [1, 2] as const;
 
@@ -129,19 +129,37 @@ export const renderSize = (picture: Picture): { width: number; height: number } 
   height: picture.box.height,
 });
 
+/** A browser's copy of a picture: its PNG in assets/ and its size in pixels. */
+export interface BrowserCopy {
+  file: string;
+  width: number;
+  height: number;
+}
+
 /**
- * The size in points a picture's browser copies are rendered for: one stretched across its row
- * may be drawn across the widest column a browser shows, and covers its box at the drawing's own
- * proportions.
+ * The widths in points a browser draws a picture at: its box's; one stretched across its row
+ * covers its box, so from the drawing's own width (in a narrow window) to its share of the widest
+ * column a browser shows.
  */
-export const browserRenderSize = (picture: Picture): { width: number; height: number } => {
-  const size = renderSize(picture);
-  if (typeof picture.box.width === 'number') return size;
+export const browserWidths = (picture: Picture): number[] => {
+  const own = renderSize(picture).width;
+  if (typeof picture.box.width === 'number') return [own];
   const widest = (WEB_COLUMN_MAX_WIDTH * parseFloat(picture.box.width)) / 100;
-  if (widest <= size.width) return size;
-  return { width: widest, height: Math.round((widest * size.height) / size.width) };
+  return widest > own ? [own, widest] : [own];
 };
 
-/** The browser's copy of a picture at `scale` pixels a point, in assets/. */
-export const browserCopyFile = (picture: Picture, scale: BrowserScale): string =>
-  `browser/${scale}x/${picture.file}`;
+/**
+ * The browser's copies of a picture, narrowest first: one for each width it is drawn at and each
+ * of BROWSER_SCALES, so that a browser draws one at its own pixel size in the common windows.
+ */
+export const browserCopies = (picture: Picture): BrowserCopy[] => {
+  const { width, height } = renderSize(picture);
+  const pixels = BROWSER_SCALES.flatMap((scale) =>
+    browserWidths(picture).map((points) => points * scale),
+  ).sort((a, b) => a - b);
+  return [...new Set(pixels)].map((pixelWidth) => ({
+    file: `browser/${picture.file.replace(/\.png$/, '')}-${pixelWidth}w.png`,
+    width: pixelWidth,
+    height: Math.round((pixelWidth * height) / width),
+  }));
+};

@@ -9,7 +9,7 @@ import {
   RecordDataList,
   type SongData,
 } from '../content';
-import { browserRenderSize, PICTURE_SCALE, PICTURES, type PictureId } from '../assets/pictures';
+import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { WEB_ORIGIN } from '../tools/testPorts';
@@ -273,35 +273,61 @@ test.describe('with scripts on', () => {
   }
 });
 
-// The screens a browser draws the home page on: a phone's, a desktop's, and denser ones.
+// The screens a browser draws the home page on, and the copy of a wheel and of the funders' logo
+// each takes: a narrow window draws the wheel at its own 400 points, a wider one across the
+// column, up to 430 points; the densest screens take the phones' PNG.
 const SCREENS = [
-  { width: 412, height: 860, density: 1 },
-  { width: 1280, height: 800, density: 1 },
-  { width: 412, height: 860, density: 2 },
-  { width: 412, height: 860, density: 3 },
+  {
+    width: 360,
+    height: 780,
+    density: 1,
+    wheel: 'browser/wheel1-400w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 412,
+    height: 860,
+    density: 1,
+    wheel: 'browser/wheel1-430w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 1280,
+    height: 800,
+    density: 1,
+    wheel: 'browser/wheel1-430w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 412,
+    height: 860,
+    density: 2,
+    wheel: 'browser/wheel1-800w',
+    logo: 'browser/logo_fund-400w',
+  },
+  { width: 412, height: 860, density: 3, wheel: 'wheel1', logo: 'logo_fund' },
 ] as const;
 
-for (const { width, height, density } of SCREENS) {
+for (const { width, height, density, wheel, logo } of SCREENS) {
   test.describe(`on a screen ${width} × ${height} at ${density} pixels a point`, () => {
     test.use({ viewport: { width, height }, deviceScaleFactor: density });
 
-    test("the lower pictures load, each in the copy of the screen's density", async ({ page }) => {
+    test('the lower pictures load, each in the copy the screen needs', async ({ page }) => {
       await openHome(page);
       const late = (Object.keys(PICTURES) as PictureId[]).filter((id) => PICTURES[id].late);
-      for (const id of late) {
-        const { label, file } = PICTURES[id];
-        const picture = page.getByRole('img', { name: label, exact: true });
+      const copyOf = async (id: PictureId) => {
+        const picture = page.getByRole('img', { name: PICTURES[id].label, exact: true });
         await picture.scrollIntoViewIfNeeded();
-        // A copy chosen by its density reports its size in points.
-        const natural = () =>
-          picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
         await expect
-          .poll(async () => Math.round(await natural()))
-          .toBe(browserRenderSize(PICTURES[id]).width);
-        const name = file.replace(/\.png$/, '');
-        const copy = density < PICTURE_SCALE ? `/browser/${density}x/${name}.` : `/assets/${name}.`;
-        expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toContain(copy);
-      }
+          .poll(() =>
+            picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          )
+          .toBe(true);
+        const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+        return address.replace(/^.*\/assets\/assets\//, '').replace(/\.[0-9a-f]{32}\.png$/, '');
+      };
+      for (const id of late) await copyOf(id);
+      expect([await copyOf('wheel1'), await copyOf('logoFund')]).toEqual([wheel, logo]);
     });
   });
 }

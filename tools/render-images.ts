@@ -6,14 +6,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { decode, encode, toRGBA8 } from 'upng-js';
 
-import {
-  BROWSER_SCALES,
-  browserCopyFile,
-  browserRenderSize,
-  PICTURE_SCALE,
-  PICTURES,
-  renderSize,
-} from '../assets/pictures';
+import { browserCopies, PICTURE_SCALE, PICTURES, renderSize } from '../assets/pictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets', 'src');
@@ -82,19 +75,18 @@ function jobs(): Job[] {
   const drawings = fs.readdirSync(SOURCES).filter((name) => name.endsWith('.svg'));
   const list: Job[] = [
     ...Object.values(PICTURES).flatMap((picture) => {
-      const at =
-        (size: { width: number; height: number }) =>
-        (scale: number, png: string): Job => ({
-          svg: picture.svg,
-          png,
-          width: size.width * scale,
-          height: size.height * scale,
-        });
-      const copy = at(browserRenderSize(picture));
-      const copies = picture.late
-        ? BROWSER_SCALES.map((scale) => copy(scale, browserCopyFile(picture, scale)))
-        : [];
-      return [at(renderSize(picture))(PICTURE_SCALE, picture.file), ...copies];
+      const { width, height } = renderSize(picture);
+      const phones = {
+        svg: picture.svg,
+        png: picture.file,
+        width: width * PICTURE_SCALE,
+        height: height * PICTURE_SCALE,
+      };
+      const copies = picture.late ? browserCopies(picture) : [];
+      return [
+        phones,
+        ...copies.map(({ file, ...size }) => ({ svg: picture.svg, png: file, ...size })),
+      ];
     }),
     ...FIXED,
   ];
