@@ -302,7 +302,7 @@ const SCREENS = [
     width: 412,
     height: 860,
     density: 2,
-    wheel: 'browser/wheel1-800w',
+    wheel: 'browser/wheel1-860w',
     logo: 'browser/logo_fund-400w',
   },
   { width: 412, height: 860, density: 3, wheel: 'wheel1', logo: 'logo_fund' },
