@@ -5,6 +5,12 @@
  */
 export const SITE_NAME = 'Живая старина';
 
+/**
+ * In a browser the app keeps a phone's width, at most this many points: the
+ * 400-wide video box fits.
+ */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
 /** The language of every page, as the document's lang names it. */
 export const SITE_LANGUAGE = 'ru';
 

@@ -9,6 +9,7 @@ import {
   RecordDataList,
   type SongData,
 } from '../content';
+import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { WEB_ORIGIN } from '../tools/testPorts';
@@ -271,6 +272,65 @@ test.describe('with scripts on', () => {
     });
   }
 });
+
+// The screens a browser draws the home page on, and the copy of a wheel and of the funders' logo
+// each takes: a narrow window draws the wheel at its own 400 points, a wider one across the
+// column, up to 430 points; the densest screens take the phones' PNG.
+const SCREENS = [
+  {
+    width: 360,
+    height: 780,
+    density: 1,
+    wheel: 'browser/wheel1-400w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 412,
+    height: 860,
+    density: 1,
+    wheel: 'browser/wheel1-430w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 1280,
+    height: 800,
+    density: 1,
+    wheel: 'browser/wheel1-430w',
+    logo: 'browser/logo_fund-200w',
+  },
+  {
+    width: 412,
+    height: 860,
+    density: 2,
+    wheel: 'browser/wheel1-860w',
+    logo: 'browser/logo_fund-400w',
+  },
+  { width: 412, height: 860, density: 3, wheel: 'wheel1', logo: 'logo_fund' },
+] as const;
+
+for (const { width, height, density, wheel, logo } of SCREENS) {
+  test.describe(`on a screen ${width} × ${height} at ${density} pixels a point`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: density });
+
+    test('the lower pictures load, each in the copy the screen needs', async ({ page }) => {
+      await openHome(page);
+      const late = (Object.keys(PICTURES) as PictureId[]).filter((id) => PICTURES[id].late);
+      const copyOf = async (id: PictureId) => {
+        const picture = page.getByRole('img', { name: PICTURES[id].label, exact: true });
+        await picture.scrollIntoViewIfNeeded();
+        await expect
+          .poll(() =>
+            picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          )
+          .toBe(true);
+        const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+        return address.replace(/^.*\/assets\/assets\//, '').replace(/\.[0-9a-f]{32}\.png$/, '');
+      };
+      for (const id of late) await copyOf(id);
+      expect([await copyOf('wheel1'), await copyOf('logoFund')]).toEqual([wheel, logo]);
+    });
+  });
+}
 
 test.describe('an unknown address', () => {
   test('shows the not-found page with the status 404 and a link home', async ({ page }) => {

@@ -1,8 +1,10 @@
 // The app's sizes that are plain numbers, apart from the theme's React
 // Native parts so that pure modules and their tests can read them anywhere.
 
-/** In a browser the app keeps a phone's width: the 400-wide video box fits. */
-export const WEB_COLUMN_MAX_WIDTH = 430;
+import { WEB_COLUMN_MAX_WIDTH } from '../content/site';
+
+// The pictures' browser copies are sized for the column too, below this layer.
+export { WEB_COLUMN_MAX_WIDTH };
 
 /** The width of a button at the side of a header, and its height. */
 export const HEADER_BUTTON_SIZE = 44;

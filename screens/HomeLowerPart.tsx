@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
 import { themed } from '../lib/theme';
-import type { PictureId } from '../assets/pictures';
+import type { LatePictureId } from '../assets/pictures';
 import { ACKNOWLEDGMENT } from '../content/labels';
 import { HolidayWheel } from './HolidayWheel';
 import { LatePicture } from './LatePicture';
@@ -12,7 +12,7 @@ import { NextHoliday } from './NextHoliday';
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
 /** The funders' and partners' logos, row by row. */
-const LOGO_ROWS: PictureId[][] = [
+const LOGO_ROWS: LatePictureId[][] = [
   ['logoFund', 'logoPartnerHouse'],
   ['logoProgramme', 'logoArchive'],
   ['logoProject'],

@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 
 import { PICTURE_SOURCES } from '../assets/pictureSources';
-import { PICTURES, type PictureId } from '../assets/pictures';
+import { PICTURES, type LatePictureId } from '../assets/pictures';
 
 /** A picture below the home screen's first screenful: on a phone, an Image as any other. */
-export function LatePicture({ id }: { id: PictureId }) {
+export function LatePicture({ id }: { id: LatePictureId }) {
   return (
     <Image
       source={PICTURE_SOURCES[id]}

@@ -1,26 +1,55 @@
 import { StyleSheet, type ImageURISource, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { BROWSER_COPY_SOURCES } from '../assets/browserPictureSources';
 import { PICTURE_SOURCES } from '../assets/pictureSources';
-import { PICTURES, type PictureId } from '../assets/pictures';
+import {
+  browserCopies,
+  PICTURE_SCALE,
+  PICTURES,
+  renderSize,
+  type LatePictureId,
+  type Picture,
+} from '../assets/pictures';
+import { WEB_COLUMN_WIDTH_CSS } from '../lib/layout';
+
+// A browser's export gives a packaged picture as its address.
+const addressOf = (source: number | undefined): string =>
+  (source as unknown as ImageURISource | undefined)?.uri ?? '';
+
+/**
+ * The width a browser draws the picture at, as CSS: its box's, or for one stretched across its
+ * row and covering its box, its share of the column and never below the drawing's own width.
+ */
+function drawnWidth(picture: Picture): string {
+  const own = `${renderSize(picture).width}px`;
+  if (typeof picture.box.width === 'number') return own;
+  return `max(${own}, ${parseFloat(picture.box.width) / 100} * ${WEB_COLUMN_WIDTH_CSS})`;
+}
 
 /**
  * A picture below the home screen's first screenful, in a browser: one
  * `<img>` that the browser fetches lazily, once the page is laid out, and not
  * alongside the page's scripts, which the first press waits for. The wheels
- * are the largest files of the page.
+ * are the largest files of the page. The browser picks the copy its window
+ * and screen need; the phones' PNG serves the densest.
  */
-export function LatePicture({ id }: { id: PictureId }) {
-  const { box, label } = PICTURES[id];
-  // A browser's export gives a packaged picture as its address.
-  const { uri } = PICTURE_SOURCES[id] as unknown as ImageURISource;
+export function LatePicture({ id }: { id: LatePictureId }) {
+  const picture = PICTURES[id];
+  const copies = browserCopies(picture);
+  const candidates = [
+    ...copies.map((copy) => `${addressOf(BROWSER_COPY_SOURCES[copy.file])} ${copy.width}w`),
+    `${addressOf(PICTURE_SOURCES[id])} ${renderSize(picture).width * PICTURE_SCALE}w`,
+  ];
   return unstable_createElement('img', {
-    src: uri,
-    alt: label,
+    src: addressOf(BROWSER_COPY_SOURCES[copies[0].file]),
+    srcSet: candidates.join(', '),
+    sizes: drawnWidth(picture),
+    alt: picture.label,
     loading: 'lazy',
     decoding: 'async',
     draggable: false,
-    style: [styles.picture, box],
+    style: [styles.picture, picture.box],
   });
 }
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { decode, encode, toRGBA8 } from 'upng-js';
 
-import { PICTURE_SCALE, PICTURES, renderSize } from '../assets/pictures';
+import { browserCopies, PICTURE_SCALE, PICTURES, renderSize } from '../assets/pictures';
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'assets', 'src');
@@ -74,14 +74,19 @@ function optimise(png: Buffer): Buffer {
 function jobs(): Job[] {
   const drawings = fs.readdirSync(SOURCES).filter((name) => name.endsWith('.svg'));
   const list: Job[] = [
-    ...Object.values(PICTURES).map((picture) => {
+    ...Object.values(PICTURES).flatMap((picture) => {
       const { width, height } = renderSize(picture);
-      return {
+      const phones = {
         svg: picture.svg,
         png: picture.file,
         width: width * PICTURE_SCALE,
         height: height * PICTURE_SCALE,
       };
+      const copies = picture.late ? browserCopies(picture) : [];
+      return [
+        phones,
+        ...copies.map(({ file, ...size }) => ({ svg: picture.svg, png: file, ...size })),
+      ];
     }),
     ...FIXED,
   ];
@@ -124,6 +129,7 @@ function main(): void {
     const image = resvg.render();
     const png = optimise(image.asPng());
     const file = path.join(OUTPUT, job.png);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, png);
     const note =
       image.width !== job.width || image.height !== job.height
@@ -132,7 +138,7 @@ function main(): void {
           ? `  (over ${MAX_BYTES} bytes: simplify the drawing)`
           : '';
     if (note) faults++;
-    const name = path.relative(ROOT, file).padEnd(31);
+    const name = path.relative(ROOT, file).padEnd(44);
     const size = `${image.width} × ${image.height} px`.padEnd(17);
     console.log(`${name} ${size} ${String(png.length).padStart(7)} bytes${note}`);
   }
