@@ -13,9 +13,10 @@ import {
 } from '../assets/pictures';
 import { WEB_COLUMN_WIDTH_CSS } from '../lib/layout';
 
-// A browser's export gives a packaged picture as its address.
-const addressOf = (source: number | undefined): string =>
-  (source as unknown as ImageURISource | undefined)?.uri ?? '';
+// A browser's export gives a packaged picture as its address; a bundle without addresses (the
+// tests') gives none, and an empty src would fetch the page itself again.
+const addressOf = (source: number | undefined): string | undefined =>
+  (source as unknown as ImageURISource | undefined)?.uri || undefined;
 
 /**
  * The width a browser draws the picture at, as CSS: its box's, or for one stretched across its
@@ -38,12 +39,12 @@ export function LatePicture({ id }: { id: LatePictureId }) {
   const picture = PICTURES[id];
   const copies = browserCopies(picture);
   const candidates = [
-    ...copies.map((copy) => `${addressOf(BROWSER_COPY_SOURCES[copy.file])} ${copy.width}w`),
-    `${addressOf(PICTURE_SOURCES[id])} ${renderSize(picture).width * PICTURE_SCALE}w`,
-  ];
+    ...copies.map((copy) => [addressOf(BROWSER_COPY_SOURCES[copy.file]), copy.width] as const),
+    [addressOf(PICTURE_SOURCES[id]), renderSize(picture).width * PICTURE_SCALE] as const,
+  ].flatMap(([address, width]) => (address ? [`${address} ${width}w`] : []));
   return unstable_createElement('img', {
     src: addressOf(BROWSER_COPY_SOURCES[copies[0].file]),
-    srcSet: candidates.join(', '),
+    srcSet: candidates.length > 0 ? candidates.join(', ') : undefined,
     sizes: drawnWidth(picture),
     alt: picture.label,
     loading: 'lazy',
