@@ -12,8 +12,6 @@ export const PICTURE_SCALE = 3;
  */
 export const BROWSER_SCALES = [1, 2] as const;
 
-export type BrowserScale = (typeof BROWSER_SCALES)[number];
-
 interface PictureBase {
   /** The PNG in assets/. */
   file: `${string}.png`;
@@ -129,6 +127,10 @@ export const renderSize = (picture: Picture): { width: number; height: number } 
   height: picture.box.height,
 });
 
+/** The share of its row a stretched picture spans (1 for '100%'); none for a box of fixed points. */
+export const rowShare = (picture: Picture): number | undefined =>
+  typeof picture.box.width === 'number' ? undefined : parseFloat(picture.box.width) / 100;
+
 /** A browser's copy of a picture: its PNG in assets/ and its size in pixels. */
 export interface BrowserCopy {
   file: string;
@@ -143,8 +145,9 @@ export interface BrowserCopy {
  */
 export const browserWidths = (picture: Picture): number[] => {
   const own = renderSize(picture).width;
-  if (typeof picture.box.width === 'number') return [own];
-  const widest = (WEB_COLUMN_MAX_WIDTH * parseFloat(picture.box.width)) / 100;
+  const share = rowShare(picture);
+  if (share === undefined) return [own];
+  const widest = WEB_COLUMN_MAX_WIDTH * share;
   return widest > own ? [own, widest] : [own];
 };
 

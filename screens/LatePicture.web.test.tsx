@@ -32,33 +32,34 @@ describe('a picture below the first screenful in a browser', () => {
     },
   );
 
-  it('a wheel: its copies by width, the phones’ PNG the widest, drawn across the column', () => {
-    render(<LatePicture id="wheel1" />);
-    const picture = pictureNamed('wheel1');
-    expect(picture.getAttribute('src')).toBe('/assets/assets/browser/wheel1-400w.0123.png');
-    expect(picture.getAttribute('srcset')).toBe(
+  it.each<[string, LatePictureId, string[], string]>([
+    [
+      'a wheel: its copies by width, the phones’ PNG the widest, drawn across the column',
+      'wheel1',
       [
         '/assets/assets/browser/wheel1-400w.0123.png 400w',
         '/assets/assets/browser/wheel1-430w.0123.png 430w',
         '/assets/assets/browser/wheel1-800w.0123.png 800w',
         '/assets/assets/browser/wheel1-860w.0123.png 860w',
         '/assets/assets/wheel1.0123.png 1200w',
-      ].join(', '),
-    );
-    expect(picture.getAttribute('sizes')).toBe('max(400px, 1 * min(100vw, 430px))');
-  });
-
-  it('a logo: its copies at 1 and 2 pixels a point and the phones’, drawn at its box', () => {
-    render(<LatePicture id="logoProject" />);
-    const picture = pictureNamed('logoProject');
-    expect(picture.getAttribute('src')).toBe('/assets/assets/browser/logo_project-170w.0123.png');
-    expect(picture.getAttribute('srcset')).toBe(
+      ],
+      'max(400px, 1 * min(100vw, 430px))',
+    ],
+    [
+      'a logo: its copies at 1 and 2 pixels a point and the phones’, drawn at its box',
+      'logoProject',
       [
         '/assets/assets/browser/logo_project-170w.0123.png 170w',
         '/assets/assets/browser/logo_project-340w.0123.png 340w',
         '/assets/assets/logoProject.0123.png 510w',
-      ].join(', '),
-    );
-    expect(picture.getAttribute('sizes')).toBe('170px');
+      ],
+      '170px',
+    ],
+  ])('%s', (_name, id, srcset, sizes) => {
+    render(<LatePicture id={id} />);
+    const picture = pictureNamed(id);
+    expect(picture.getAttribute('src')).toBe(srcset[0].split(' ')[0]);
+    expect(picture.getAttribute('srcset')).toBe(srcset.join(', '));
+    expect(picture.getAttribute('sizes')).toBe(sizes);
   });
 });

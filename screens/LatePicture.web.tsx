@@ -8,6 +8,7 @@ import {
   PICTURE_SCALE,
   PICTURES,
   renderSize,
+  rowShare,
   type LatePictureId,
   type Picture,
 } from '../assets/pictures';
@@ -24,8 +25,8 @@ const addressOf = (source: number | undefined): string | undefined =>
  */
 function drawnWidth(picture: Picture): string {
   const own = `${renderSize(picture).width}px`;
-  if (typeof picture.box.width === 'number') return own;
-  return `max(${own}, ${parseFloat(picture.box.width) / 100} * ${WEB_COLUMN_WIDTH_CSS})`;
+  const share = rowShare(picture);
+  return share === undefined ? own : `max(${own}, ${share} * ${WEB_COLUMN_WIDTH_CSS})`;
 }
 
 /**
