@@ -90,18 +90,31 @@
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
     }
+    reportPainted();
   }).observe({ type: 'paint', buffered: true });
   const textShown = () => document.body && document.body.textContent.includes(config.text);
   new MutationObserver((_records, observer) => {
     if (!textShown()) return;
     window.__textAt = performance.now();
     observer.disconnect();
+    reportPainted();
   }).observe(document, { childList: true, subtree: true, characterData: true });
   // Painted: in the document and through the first paint that follows.
   window.__paintedAt = () =>
     window.__textAt === undefined || firstPaint === undefined
       ? undefined
       : Math.max(window.__textAt, firstPaint);
+  // The benchmark hears the results on the console instead of asking: a
+  // question from outside runs the driver's own script in the page, whose
+  // first compile would land inside the very interval being timed.
+  const report = (kind, data) =>
+    console.debug(`${config.reportPrefix} ${kind} ${JSON.stringify(data)}`);
+  let paintReported = false;
+  const reportPainted = () => {
+    if (paintReported || window.__paintedAt() === undefined) return;
+    paintReported = true;
+    report('painted', window.__paintedAt());
+  };
 
   const visibleHeading = (text) =>
     Array.from(document.querySelectorAll('h1, [role="heading"]')).some(
@@ -122,6 +135,11 @@
       window.__doneSinceFirst = performance.timeOrigin + performance.now() - firstOrigin;
       window.__crossedDocument = crossedDocument;
       clearInterval(timer);
+      report('done', {
+        at: window.__doneSinceFirst,
+        crossed: crossedDocument,
+        inPage: window.__interactiveAt,
+      });
       return;
     }
     if (crossedDocument) return;

@@ -43,32 +43,36 @@ export interface Startup {
   jsGzipKB?: number;
 }
 
-type ProbeWindow = Window & {
-  __paintedAt(): number | undefined;
-  __interactiveAt?: number;
-  __doneSinceFirst?: number;
-  __crossedDocument?: boolean;
-};
+/** How the probe's console lines begin: the benchmark's own, apart from the app's. */
+const REPORT_PREFIX = '[bench-probe]';
 
-/** Polls the page until the probe has seen the press's result, across a change of document. */
-async function pressResult(page: Page): Promise<{ at: number; crossed: boolean; inPage?: number }> {
-  for (;;) {
-    const seen = await page
-      .evaluate(() => {
-        const probe = window as unknown as ProbeWindow;
-        return probe.__doneSinceFirst === undefined
-          ? undefined
-          : {
-              at: probe.__doneSinceFirst,
-              crossed: probe.__crossedDocument === true,
-              inPage: probe.__interactiveAt,
-            };
-      })
-      // The document is being replaced: ask the next one.
-      .catch(() => undefined);
-    if (seen) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+interface PressResult {
+  /** From the first document's start, on the shared clock. */
+  at: number;
+  crossed: boolean;
+  /** From navigation start, when the press took effect in the first document. */
+  inPage?: number;
+}
+
+/**
+ * The probe's reports, heard on the console across the tab's documents:
+ * nothing is asked of the page until the press has taken effect.
+ */
+function listen(page: Page): { painted: Promise<number>; done: Promise<PressResult> } {
+  let painted!: (value: number) => void;
+  let done!: (value: PressResult) => void;
+  const result = {
+    painted: new Promise<number>((resolve) => (painted = resolve)),
+    done: new Promise<PressResult>((resolve) => (done = resolve)),
+  };
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(`${REPORT_PREFIX} `)) return;
+    const [kind, data] = text.slice(REPORT_PREFIX.length + 1).split(/ (.*)/s);
+    if (kind === 'painted') painted(JSON.parse(data) as number);
+    if (kind === 'done') done(JSON.parse(data) as PressResult);
+  });
+  return result;
 }
 
 /** Serves a folder on a free loopback port. */
@@ -112,20 +116,18 @@ export async function measureStartup(
   probesPath: string,
 ): Promise<Startup> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript({ content: `window.__startupProbe = ${JSON.stringify(probe)};` });
+  const config = { ...probe, reportPrefix: REPORT_PREFIX };
+  await context.addInitScript({ content: `window.__startupProbe = ${JSON.stringify(config)};` });
   await context.addInitScript({ path: probesPath });
   const page = await context.newPage();
+  const reports = listen(page);
   await page.goto(address);
-  const paintedMs = probe.pressOnly
-    ? NaN
-    : await page
-        .waitForFunction(() => (window as unknown as ProbeWindow).__paintedAt())
-        .then((handle) => handle.jsonValue() as Promise<number>);
+  const paintedMs = probe.pressOnly ? NaN : await reports.painted;
   if (!probe.doneHeading && !probe.doneLabels) {
     await context.close();
     return { paintedMs };
   }
-  const result = await pressResult(page);
+  const result = await reports.done;
   if (result.crossed) {
     await context.close();
     return { paintedMs, pressResultMs: result.at, crossedDocument: true };
