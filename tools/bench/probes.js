@@ -86,6 +86,7 @@
     );
   }
   let firstPaint;
+  let textAt;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
@@ -95,15 +96,13 @@
   const textShown = () => document.body && document.body.textContent.includes(config.text);
   new MutationObserver((_records, observer) => {
     if (!textShown()) return;
-    window.__textAt = performance.now();
+    textAt = performance.now();
     observer.disconnect();
     reportPainted();
   }).observe(document, { childList: true, subtree: true, characterData: true });
   // Painted: in the document and through the first paint that follows.
-  window.__paintedAt = () =>
-    window.__textAt === undefined || firstPaint === undefined
-      ? undefined
-      : Math.max(window.__textAt, firstPaint);
+  const paintedAt = () =>
+    textAt === undefined || firstPaint === undefined ? undefined : Math.max(textAt, firstPaint);
   // The benchmark hears the results on the console instead of asking: a
   // question from outside runs the driver's own script in the page, whose
   // first compile would land inside the very interval being timed.
@@ -111,9 +110,9 @@
     console.debug(`${config.reportPrefix} ${kind} ${JSON.stringify(data)}`);
   let paintReported = false;
   const reportPainted = () => {
-    if (paintReported || window.__paintedAt() === undefined) return;
+    if (paintReported || paintedAt() === undefined) return;
     paintReported = true;
-    report('painted', window.__paintedAt());
+    report('painted', paintedAt());
   };
 
   const visibleHeading = (text) =>
@@ -130,15 +129,13 @@
       : config.doneLabels.some((label) => document.querySelector(`[aria-label="${label}"]`));
   const timer = setInterval(() => {
     if (done()) {
-      window.__interactiveAt = crossedDocument ? undefined : performance.now();
-      // On the shared clock, from the first document's start.
-      window.__doneSinceFirst = performance.timeOrigin + performance.now() - firstOrigin;
-      window.__crossedDocument = crossedDocument;
+      const now = performance.now();
       clearInterval(timer);
       report('done', {
-        at: window.__doneSinceFirst,
+        // On the shared clock, from the first document's start.
+        at: performance.timeOrigin + now - firstOrigin,
         crossed: crossedDocument,
-        inPage: window.__interactiveAt,
+        inPage: crossedDocument ? undefined : now,
       });
       return;
     }
