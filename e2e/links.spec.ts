@@ -11,6 +11,7 @@ import {
 import { SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/slugs';
 import { E2E_RENDER_DAY } from '../tools/e2eBuild';
+import { STARTUP_PARTS } from '../tools/render-pages/splitScript';
 import { expect, hydrated, openHome, test } from './fixtures';
 
 // Written out here from the titles, not taken from the app's own address map.
@@ -122,16 +123,19 @@ test.describe('with scripts on', () => {
 });
 
 /**
- * Holds the start-up script until the test lets it go; `after` is run by the
- * page right after the script itself (its hydration then under way).
+ * Holds the start-up script's parts until the test lets them go; `after` is
+ * run by the page right after the last part, which starts the app (its
+ * hydration then under way).
  */
 async function holdScripts(page: Page, after = '') {
   const held: Route[] = [];
   let released = false;
+  const lastPart = new RegExp(`-${STARTUP_PARTS}\\.js$`);
   const pass = async (route: Route) => {
     try {
       const response = await route.fetch();
-      await route.fulfill({ response, body: `${await response.text()}\n${after}` });
+      const tail = lastPart.test(route.request().url()) ? `\n${after}` : '';
+      await route.fulfill({ response, body: `${await response.text()}${tail}` });
     } catch {
       // The page has left before its script came.
     }
@@ -141,7 +145,7 @@ async function holdScripts(page: Page, after = '') {
     else held.push(route);
   });
   return async () => {
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(() => held.length).toBe(STARTUP_PARTS);
     released = true;
     await Promise.all(held.map(pass));
   };

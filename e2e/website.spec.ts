@@ -12,6 +12,7 @@ import {
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
+import { STARTUP_PARTS } from '../tools/render-pages/splitScript';
 import { WEB_ORIGIN } from '../tools/testPorts';
 import {
   backControl,
@@ -159,6 +160,20 @@ test.describe('the head of each kind of page', () => {
 });
 
 test.describe('with scripts on', () => {
+  test('every page starts from the same start-up script, in its parts, in order', async ({
+    request,
+  }) => {
+    const scripts = async (address: string) =>
+      [
+        ...(await (await request.get(address)).text()).matchAll(/<script src="([^"]+)" defer>/g),
+      ].map((match) => match[1]);
+    const home = await scripts('/');
+    expect(home.map((source) => /-(\d+)\.js$/.exec(source)?.[1])).toEqual(
+      Array.from({ length: STARTUP_PARTS }, (_, i) => String(i + 1)),
+    );
+    for (const { address } of PAGES) expect(await scripts(address)).toEqual(home);
+  });
+
   test('a deep link to a song plays its recordings; back goes to its category, then home', async ({
     page,
   }) => {

@@ -1,0 +1,95 @@
+// The start-up script in parts: a browser parses each script it fetches on a
+// background thread of its own, so parts that arrive together are parsed side
+// by side, and the app starts sooner than after one long parse.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Script } from 'node:vm';
+
+/** How many parts the start-up script is written in. */
+export const STARTUP_PARTS = 3;
+
+// Metro writes each module's definition from the start of a line, ending in
+// its id and dependencies, then the calls that run the entry.
+const DEFINITION_START = /^__d\(function\(/;
+const DEFINITION_END = /\},\d+,\[[\d,]*\]\);$/;
+const ENTRY_CALL = /^__r\(/;
+
+/**
+ * Cuts a Metro bundle into `parts` scripts, between module definitions, of
+ * about equal size: the first keeps the runtime's prelude, the last the entry
+ * calls, and run in order they define and start the same modules as the
+ * bundle. A text that is not such a bundle comes back whole.
+ */
+export function splitBundle(text: string, parts: number): string[] {
+  const lines = text.split('\n');
+  const calls = lines.findIndex((line) => ENTRY_CALL.test(line));
+  if (parts < 2 || calls < 0) return [text];
+  // Where a definition begins right after the previous one has ended.
+  const starts = lines
+    .map((_line, index) => index)
+    .filter(
+      (index) =>
+        index > 0 &&
+        index < calls &&
+        DEFINITION_START.test(lines[index]) &&
+        DEFINITION_END.test(lines[index - 1]),
+    );
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const line of lines) {
+    offsets.push(offset);
+    offset += line.length + 1;
+  }
+  const cuts: number[] = [];
+  for (let part = 1; part < parts; part++) {
+    const goal = (text.length * part) / parts;
+    const last = cuts[cuts.length - 1] ?? 0;
+    const cut = starts.find((index) => index > last && offsets[index] >= goal);
+    if (cut !== undefined) cuts.push(cut);
+  }
+  if (cuts.length === 0) return [text];
+  const bounds = [0, ...cuts, lines.length];
+  const pieces = bounds.slice(1).map((end, i) => {
+    const part = lines.slice(bounds[i], end).join('\n');
+    return end < lines.length ? `${part}\n` : part;
+  });
+  // A cut inside a string or a comment would leave a part that is no script.
+  return pieces.every(parsesAlone) ? pieces : [text];
+}
+
+function parsesAlone(script: string): boolean {
+  try {
+    new Script(script);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address of a bundle's part, counted from 1: `index-<hash>.js` gives
+ * `index-<hash>-1.js` …, so that the bundle's hash still names what it holds.
+ */
+export const partAddress = (source: string, part: number): string =>
+  source.replace(/\.js$/, `-${part}.js`);
+
+/**
+ * Writes each of the export's start-up scripts that is a Metro bundle as its
+ * parts, beside it, removes the whole one, and returns the page's scripts in
+ * their new order.
+ */
+export function splitStartupScripts(
+  dist: string,
+  scripts: readonly string[],
+  parts = STARTUP_PARTS,
+): string[] {
+  return scripts.flatMap((source) => {
+    const file = path.join(dist, source);
+    const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
+    if (pieces.length === 1) return [source];
+    const names = pieces.map((_, i) => partAddress(source, i + 1));
+    pieces.forEach((piece, i) => writeFileSync(path.join(dist, names[i]), piece));
+    rmSync(file);
+    return names;
+  });
+}
