@@ -12,6 +12,7 @@ import {
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
+import { exportedScripts } from '../tools/render-pages/document';
 import { STARTUP_PARTS } from '../tools/render-pages/splitScript';
 import { WEB_ORIGIN } from '../tools/testPorts';
 import {
@@ -164,9 +165,7 @@ test.describe('with scripts on', () => {
     request,
   }) => {
     const scripts = async (address: string) =>
-      [
-        ...(await (await request.get(address)).text()).matchAll(/<script src="([^"]+)" defer>/g),
-      ].map((match) => match[1]);
+      exportedScripts(await (await request.get(address)).text());
     const home = await scripts('/');
     expect(home.map((source) => /-(\d+)\.js$/.exec(source)?.[1])).toEqual(
       Array.from({ length: STARTUP_PARTS }, (_, i) => String(i + 1)),

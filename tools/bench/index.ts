@@ -30,6 +30,7 @@ import {
 } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
+import { exportedScripts } from '../render-pages/document';
 import { dayOf } from '../../content/calendarDays';
 import { slugify } from '../../content/slugs';
 import {
@@ -200,7 +201,7 @@ async function songRound(page: Page, title: string) {
 /** The scripts that the exported index.html loads at start. */
 function startupScripts(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  return exportedScripts(html).map((source) => path.join(dist, source));
 }
 
 const HOME_PROBE: StartupProbe = {

@@ -24,22 +24,16 @@ export function splitBundle(text: string, parts: number): string[] {
   const lines = text.split('\n');
   const calls = lines.findIndex((line) => ENTRY_CALL.test(line));
   if (parts < 2 || calls < 0) return [text];
-  // Where a definition begins right after the previous one has ended.
-  const starts = lines
-    .map((_line, index) => index)
-    .filter(
-      (index) =>
-        index > 0 &&
-        index < calls &&
-        DEFINITION_START.test(lines[index]) &&
-        DEFINITION_END.test(lines[index - 1]),
-    );
+  // Each line's offset, and where a definition begins right after the previous one has ended.
   const offsets: number[] = [];
+  const starts: number[] = [];
   let offset = 0;
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     offsets.push(offset);
     offset += line.length + 1;
-  }
+    const between = index > 0 && index < calls && DEFINITION_END.test(lines[index - 1]);
+    if (between && DEFINITION_START.test(line)) starts.push(index);
+  });
   const cuts: number[] = [];
   for (let part = 1; part < parts; part++) {
     const goal = (text.length * part) / parts;
