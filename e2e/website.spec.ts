@@ -12,6 +12,7 @@ import {
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
 import { slugify } from '../content/slugs';
+import { COMPILE_ON_LOAD_HINT } from '../tools/render-pages/compileHint';
 import { exportedScripts } from '../tools/render-pages/document';
 import { STARTUP_PARTS } from '../tools/render-pages/splitScript';
 import { WEB_ORIGIN } from '../tools/testPorts';
@@ -161,7 +162,7 @@ test.describe('the head of each kind of page', () => {
 });
 
 test.describe('with scripts on', () => {
-  test('every page starts from the same start-up script, in its parts, in order', async ({
+  test('every page loads the same start-up parts in order, each compiled as it is parsed', async ({
     request,
   }) => {
     const scripts = async (address: string) =>
@@ -170,6 +171,10 @@ test.describe('with scripts on', () => {
     expect(home.map((source) => /-(\d+)\.js$/.exec(source)?.[1])).toEqual(
       Array.from({ length: STARTUP_PARTS }, (_, i) => String(i + 1)),
     );
+    for (const source of home) {
+      const text = await (await request.get(source)).text();
+      expect(text.split('\n', 1)[0]).toBe(COMPILE_ON_LOAD_HINT);
+    }
     for (const { address } of PAGES) expect(await scripts(address)).toEqual(home);
   });
 

@@ -12,7 +12,7 @@ import { isoDay, type CalendarDay } from '../../content/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
-import { splitStartupScripts } from './splitScript';
+import { writeStartupScripts } from './splitScript';
 import {
   exportedScripts,
   ICON_FILE,
@@ -71,7 +71,7 @@ export async function renderPages(
   siteBase?: string,
 ): Promise<number> {
   const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = splitStartupScripts(dist, exportedScripts(exported));
+  const scripts = writeStartupScripts(dist, exportedScripts(exported));
   const scriptTexts = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
   if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
     throw new Error(

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { partAddress, splitBundle, splitStartupScripts } from './splitScript';
+import { COMPILE_ON_LOAD_HINT, withCompileHint } from './compileHint';
+import { partAddress, splitBundle, writeStartupScripts } from './splitScript';
 
 // A bundle shaped as Metro's web export writes it: a prelude of its own, one
 // definition a line (one spread over lines by a licence comment, and one whose
@@ -78,7 +79,7 @@ describe('a Metro bundle in parts', () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'split-'));
     writeFileSync(path.join(dist, 'index-abc.js'), bundle);
     writeFileSync(path.join(dist, 'other.js'), 'console.log(1);');
-    const scripts = splitStartupScripts(dist, ['/index-abc.js', '/other.js'], 3);
+    const scripts = writeStartupScripts(dist, ['/index-abc.js', '/other.js'], 3);
     expect(scripts).toEqual([
       partAddress('/index-abc.js', 1),
       partAddress('/index-abc.js', 2),
@@ -91,9 +92,16 @@ describe('a Metro bundle in parts', () => {
       'index-abc-3.js',
       'other.js',
     ]);
-    const parts = scripts
-      .slice(0, 3)
-      .map((source) => readFileSync(path.join(dist, source), 'utf8'));
-    expect(parts.join('')).toBe(bundle);
+    const written = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
+    // Every script, in parts or whole, opens with the hint to compile it as it is parsed.
+    for (const script of written) expect(script.split('\n')[0]).toBe(COMPILE_ON_LOAD_HINT);
+    const unhinted = written.map((script) => script.slice(COMPILE_ON_LOAD_HINT.length + 1));
+    expect(unhinted.slice(0, 3).join('')).toBe(bundle);
+    expect(unhinted[3]).toBe('console.log(1);');
+    expect(run(written.slice(0, 3))).toEqual(run([bundle]));
+  });
+
+  it('gives a script the hint once', () => {
+    expect(withCompileHint(withCompileHint('f();'))).toBe(`${COMPILE_ON_LOAD_HINT}\nf();`);
   });
 });

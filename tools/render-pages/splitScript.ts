@@ -5,6 +5,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
+import { withCompileHint } from './compileHint';
+
 /** How many parts the start-up script is written in. */
 export const STARTUP_PARTS = 3;
 
@@ -68,19 +70,23 @@ export const partAddress = (source: string, part: number): string =>
   source.replace(/\.js$/, `-${part}.js`);
 
 /**
- * Writes each of the export's start-up scripts that is a Metro bundle as its
- * parts, beside it, removes the whole one, and returns the page's scripts in
- * their new order.
+ * Writes the export's start-up scripts for a quick start: each that is a
+ * Metro bundle as its parts, beside it, the whole one removed, and every
+ * script compiled as it is parsed. Returns the page's scripts in their new
+ * order.
  */
-export function splitStartupScripts(
+export function writeStartupScripts(
   dist: string,
   scripts: readonly string[],
   parts = STARTUP_PARTS,
 ): string[] {
   return scripts.flatMap((source) => {
     const file = path.join(dist, source);
-    const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
-    if (pieces.length === 1) return [source];
+    const pieces = splitBundle(readFileSync(file, 'utf8'), parts).map(withCompileHint);
+    if (pieces.length === 1) {
+      writeFileSync(file, pieces[0]);
+      return [source];
+    }
     const names = pieces.map((_, i) => partAddress(source, i + 1));
     pieces.forEach((piece, i) => writeFileSync(path.join(dist, names[i]), piece));
     rmSync(file);
