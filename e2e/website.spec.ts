@@ -162,7 +162,7 @@ test.describe('the head of each kind of page', () => {
 });
 
 test.describe('with scripts on', () => {
-  test('every page loads the same start-up parts in order, each compiled as it is parsed', async ({
+  test('every page loads the same start-up parts in order, all but the last compiled as parsed', async ({
     request,
   }) => {
     const scripts = async (address: string) =>
@@ -171,10 +171,13 @@ test.describe('with scripts on', () => {
     expect(home.map((source) => /-(\d+)\.js$/.exec(source)?.[1])).toEqual(
       Array.from({ length: STARTUP_PARTS }, (_, i) => String(i + 1)),
     );
-    for (const source of home) {
-      const text = await (await request.get(source)).text();
-      expect(text.split('\n', 1)[0]).toBe(COMPILE_ON_LOAD_HINT);
-    }
+    // All but the last open with the hint to compile them as they are parsed.
+    const firstLines = await Promise.all(
+      home.map(async (source) => (await (await request.get(source)).text()).split('\n', 1)[0]),
+    );
+    expect(firstLines.map((line) => line === COMPILE_ON_LOAD_HINT)).toEqual(
+      home.map((_, i) => i < home.length - 1),
+    );
     for (const { address } of PAGES) expect(await scripts(address)).toEqual(home);
   });
 

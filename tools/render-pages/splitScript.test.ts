@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_ON_LOAD_HINT, withCompileHint } from './compileHint';
+import { COMPILE_ON_LOAD_HINT } from './compileHint';
 import { partAddress, splitBundle, writeStartupScripts } from './splitScript';
 
 // A bundle shaped as Metro's web export writes it: a prelude of its own, one
@@ -93,15 +93,20 @@ describe('a Metro bundle in parts', () => {
       'other.js',
     ]);
     const written = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
-    // Every script, in parts or whole, opens with the hint to compile it as it is parsed.
-    for (const script of written) expect(script.split('\n')[0]).toBe(COMPILE_ON_LOAD_HINT);
-    const unhinted = written.map((script) => script.slice(COMPILE_ON_LOAD_HINT.length + 1));
+    // The parts before the last open with the hint to compile them as they are parsed.
+    expect(written.map((script) => script.split('\n')[0] === COMPILE_ON_LOAD_HINT)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    const unhinted = written.map((script) =>
+      script.startsWith(COMPILE_ON_LOAD_HINT)
+        ? script.slice(COMPILE_ON_LOAD_HINT.length + 1)
+        : script,
+    );
     expect(unhinted.slice(0, 3).join('')).toBe(bundle);
     expect(unhinted[3]).toBe('console.log(1);');
     expect(run(written.slice(0, 3))).toEqual(run([bundle]));
-  });
-
-  it('gives a script the hint once', () => {
-    expect(withCompileHint(withCompileHint('f();'))).toBe(`${COMPILE_ON_LOAD_HINT}\nf();`);
   });
 });

@@ -71,8 +71,8 @@ export const partAddress = (source: string, part: number): string =>
 
 /**
  * Writes the export's start-up scripts for a quick start: each that is a
- * Metro bundle as its parts, beside it, the whole one removed, and every
- * script compiled as it is parsed. Returns the page's scripts in their new
+ * Metro bundle as its parts, beside it, the whole one removed, every part but
+ * the last compiled as it is parsed. Returns the page's scripts in their new
  * order.
  */
 export function writeStartupScripts(
@@ -82,13 +82,20 @@ export function writeStartupScripts(
 ): string[] {
   return scripts.flatMap((source) => {
     const file = path.join(dist, source);
-    const pieces = splitBundle(readFileSync(file, 'utf8'), parts).map(withCompileHint);
-    if (pieces.length === 1) {
-      writeFileSync(file, pieces[0]);
-      return [source];
-    }
+    const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
+    // Whole, the script would wait for one thread to compile all of it.
+    if (pieces.length === 1) return [source];
+    // The parts before the last hold React's renderer and the navigation,
+    // nearly all of which runs before the first press; the last is mostly
+    // react-native-web's components that the home screen never draws, and
+    // compiling those too slows the next page when a press leaves this one early.
     const names = pieces.map((_, i) => partAddress(source, i + 1));
-    pieces.forEach((piece, i) => writeFileSync(path.join(dist, names[i]), piece));
+    pieces.forEach((piece, i) =>
+      writeFileSync(
+        path.join(dist, names[i]),
+        i < pieces.length - 1 ? withCompileHint(piece) : piece,
+      ),
+    );
     rmSync(file);
     return names;
   });
