@@ -86,9 +86,9 @@ export function writeStartupScripts(
     // Whole, the script would wait for one thread to compile all of it.
     if (pieces.length === 1) return [source];
     // The parts before the last hold React's renderer and the navigation,
-    // nearly all of which runs before the first press; the last is mostly
-    // react-native-web's components that the home screen never draws, and
-    // compiling those too slows the next page when a press leaves this one early.
+    // most of which runs before the first press. Half the last is
+    // react-native-web, little of which the home screen runs: compiling it
+    // gains nothing and slows the next page when a press leaves this one early.
     const names = pieces.map((_, i) => partAddress(source, i + 1));
     pieces.forEach((piece, i) =>
       writeFileSync(
