@@ -71,8 +71,9 @@ export async function renderPages(
   siteBase?: string,
 ): Promise<number> {
   const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = writeStartupScripts(dist, exportedScripts(exported));
-  const scriptTexts = scripts.map((source) => readFileSync(path.join(dist, source), 'utf8'));
+  const startup = writeStartupScripts(dist, exportedScripts(exported));
+  const scripts = startup.map(({ source }) => source);
+  const scriptTexts = startup.map(({ text }) => text);
   if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +

@@ -79,7 +79,8 @@ describe('a Metro bundle in parts', () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'split-'));
     writeFileSync(path.join(dist, 'index-abc.js'), bundle);
     writeFileSync(path.join(dist, 'other.js'), 'console.log(1);');
-    const scripts = writeStartupScripts(dist, ['/index-abc.js', '/other.js'], 3);
+    const startup = writeStartupScripts(dist, ['/index-abc.js', '/other.js'], 3);
+    const scripts = startup.map(({ source }) => source);
     expect(scripts).toEqual([
       partAddress('/index-abc.js', 1),
       partAddress('/index-abc.js', 2),
@@ -108,5 +109,7 @@ describe('a Metro bundle in parts', () => {
     expect(unhinted.slice(0, 3).join('')).toBe(bundle);
     expect(unhinted[3]).toBe('console.log(1);');
     expect(run(written.slice(0, 3))).toEqual(run([bundle]));
+    // The texts handed back are the ones written.
+    expect(startup.map(({ text }) => text)).toEqual(written);
   });
 });

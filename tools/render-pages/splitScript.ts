@@ -69,34 +69,39 @@ function parsesAlone(script: string): boolean {
 export const partAddress = (source: string, part: number): string =>
   source.replace(/\.js$/, `-${part}.js`);
 
+/** A start-up script as written: its address in the page, and its text. */
+export interface StartupScript {
+  source: string;
+  text: string;
+}
+
 /**
  * Writes the export's start-up scripts for a quick start: each that is a
  * Metro bundle as its parts, beside it, the whole one removed, every part but
  * the last compiled as it is parsed. Returns the page's scripts in their new
- * order.
+ * order, with the texts written.
  */
 export function writeStartupScripts(
   dist: string,
   scripts: readonly string[],
   parts = STARTUP_PARTS,
-): string[] {
+): StartupScript[] {
   return scripts.flatMap((source) => {
     const file = path.join(dist, source);
-    const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
+    const text = readFileSync(file, 'utf8');
+    const pieces = splitBundle(text, parts);
     // Whole, the script would wait for one thread to compile all of it.
-    if (pieces.length === 1) return [source];
+    if (pieces.length === 1) return [{ source, text }];
     // The parts before the last hold React's renderer and the navigation,
     // most of which runs before the first press. Half the last is
     // react-native-web, little of which the home screen runs: compiling it
     // gains nothing and slows the next page when a press leaves this one early.
-    const names = pieces.map((_, i) => partAddress(source, i + 1));
-    pieces.forEach((piece, i) =>
-      writeFileSync(
-        path.join(dist, names[i]),
-        i < pieces.length - 1 ? withCompileHint(piece) : piece,
-      ),
-    );
+    const written = pieces.map((piece, i) => ({
+      source: partAddress(source, i + 1),
+      text: i < pieces.length - 1 ? withCompileHint(piece) : piece,
+    }));
+    for (const part of written) writeFileSync(path.join(dist, part.source), part.text);
     rmSync(file);
-    return names;
+    return written;
   });
 }
