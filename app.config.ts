@@ -3,21 +3,21 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; tsx loads the validator shared with the tools.
 const { CONTENT_BASE_SETTING, resolveContentBase } = tsxRequire(
-  './content/contentBase.ts',
+  './content/settings/contentBase.ts',
   __filename,
-) as typeof import('./content/contentBase');
+) as typeof import('./content/settings/contentBase');
 const { SITE_COLOURS, SITE_LANGUAGE, SITE_NAME } = tsxRequire(
-  './content/site.ts',
+  './content/settings/site.ts',
   __filename,
-) as typeof import('./content/site');
+) as typeof import('./content/settings/site');
 const { PALETTES } = tsxRequire(
-  './content/palette.ts',
+  './content/settings/palette.ts',
   __filename,
-) as typeof import('./content/palette');
+) as typeof import('./content/settings/palette');
 const { SITE_BASE, resolveSiteBase } = tsxRequire(
-  './content/siteBase.ts',
+  './content/settings/siteBase.ts',
   __filename,
-) as typeof import('./content/siteBase');
+) as typeof import('./content/settings/siteBase');
 
 // Fails the build (and `npm start`) at once on a malformed address (the
 // content server's, or the website's that phones share); a release

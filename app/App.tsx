@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 import type { DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { AppFrame } from './AppFrame';

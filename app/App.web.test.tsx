@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { Catalogue, CategoryTitles } from '../content';
-import { slugify } from '../content/slugs';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { slugify } from '../content/texts/slugs';
 import { LOAD_FAILED_ALERT } from '../content/labels';
 import { TestApp } from '../jest/TestApp';
 import type { ItemModuleSource } from './itemLoader';

@@ -7,7 +7,7 @@ import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingSessionProvider, type SessionSource } from '../audio/sessionContext';
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { RecordSourceContext } from '../lib/recordSource';

@@ -18,7 +18,7 @@ import {
   videoOptions,
   webBanner,
 } from './headerOptions';
-import { HEADER_COLORS } from '../content/palette';
+import { HEADER_COLORS } from '../content/settings/palette';
 
 // Created once, when the module loads, before App is registered.
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
-import { HEADER_COLORS } from '../content/palette';
+import { HEADER_COLORS } from '../content/settings/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/layout';
 

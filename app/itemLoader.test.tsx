@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { CategoryTitles } from '../content';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { LOAD_FAILED_ALERT } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
 import type { ItemModules, ItemModuleSource } from './itemLoader';

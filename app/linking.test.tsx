@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Catalogue, CategoryTitles } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 import { itemModuleSource } from './importItemModules';

@@ -1,4 +1,4 @@
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 
 /** A phone draws anew: there is no page to match. */
 export const pageDay = (): CalendarDay | undefined => undefined;

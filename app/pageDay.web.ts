@@ -1,4 +1,4 @@
-import { parseIsoDay, type CalendarDay } from '../content/calendarDays';
+import { parseIsoDay, type CalendarDay } from '../content/calendar/calendarDays';
 import { HYDRATE_FLAG, PAGE_DAY_GLOBAL } from './webHydration';
 
 type PageGlobals = { [HYDRATE_FLAG]?: boolean; [PAGE_DAY_GLOBAL]?: string };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { lyricsShown } from '../jest/lyricsShown';
 import { renderApp } from '../jest/renderApp';
 import { RecordList } from '../lib/itemRecords';
-import { PALETTES } from '../content/palette';
+import { PALETTES } from '../content/settings/palette';
 
 // The system's scheme, as the phone reports it to useColorScheme.
 const mockScheme = jest.fn<'light' | 'dark' | null, []>(() => null);

@@ -8,7 +8,7 @@ import 'expo-modules-core';
 import { ServerContainer } from '@react-navigation/native';
 import { prerenderToNodeStream } from 'react-dom/static';
 
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
 import type { PageHead, Screen } from '../lib/pageAddresses';
 import { NotFoundPage } from '../screens/NotFoundPage';

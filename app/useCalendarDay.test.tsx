@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { dayOf, type CalendarDay } from '../content/calendarDays';
+import { dayOf, type CalendarDay } from '../content/calendar/calendarDays';
 import { useCalendarDay } from './useCalendarDay';
 
 function drawings(fixed?: CalendarDay): CalendarDay[] {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { dayOf, sameDay, type CalendarDay } from '../content/calendarDays';
+import { dayOf, sameDay, type CalendarDay } from '../content/calendar/calendarDays';
 import { pageDay } from './pageDay';
 
 const msToMidnight = (now: Date) =>

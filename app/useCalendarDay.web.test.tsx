@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 
-import { dayOf, type CalendarDay } from '../content/calendarDays';
+import { dayOf, type CalendarDay } from '../content/calendar/calendarDays';
 import { pageDay } from './pageDay';
 import { useCalendarDay } from './useCalendarDay';
 import { HYDRATE_FLAG, PAGE_DAY_GLOBAL } from './webHydration';

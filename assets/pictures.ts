@@ -1,4 +1,4 @@
-import { SITE_NAME, WEB_COLUMN_MAX_WIDTH } from '../content/site';
+import { SITE_NAME, WEB_COLUMN_MAX_WIDTH } from '../content/settings/site';
 
 // The pictures the app packages, drawn from the SVGs in assets/src: the home screen shows each in
 // its box, and tools/render-images.ts renders each PNG to fit that box.

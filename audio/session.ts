@@ -1,5 +1,5 @@
-import type { RecordingKind } from '../content/recordData';
-import { SITE_NAME } from '../content/site';
+import type { RecordingKind } from '../content/records/recordData';
+import { SITE_NAME } from '../content/settings/site';
 import { listenerSet } from './listeners';
 import {
   LOOP_STATUS_MS,

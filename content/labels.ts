@@ -1,7 +1,7 @@
-import type { FolkMonth } from './holidays';
-import type { RecordingKind } from './recordData';
-import type { SearchResult } from './search';
-import { SITE_NAME } from './site';
+import type { FolkMonth } from './calendar/holidays';
+import type { RecordingKind } from './records/recordData';
+import type { SearchResult } from './search/search';
+import { SITE_NAME } from './settings/site';
 
 /**
  * Every word the app shows: the controls, the messages, the headers and the

@@ -10,7 +10,7 @@ import {
   SEARCH_LABELS,
   SPEED_LABELS,
 } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import {
   expect,
   openAddress,

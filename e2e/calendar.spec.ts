@@ -3,19 +3,16 @@ import { decode, toRGBA8 } from 'upng-js';
 
 import {
   datedText,
-  dayOf,
   daysText,
-  findHoliday,
-  FolkMonths,
   holidayDays,
-  holidayItems,
-  Holidays,
   nextHoliday,
-  parseIsoDay,
   yearLines,
-} from '../content';
+} from '../content/calendar/holidayDates';
+import { dayOf, parseIsoDay } from '../content/calendar/calendarDays';
+import { findHoliday, FolkMonths, Holidays } from '../content/calendar/holidays';
+import { holidayItems } from '../content/calendar/holidayItems';
 import { CALENDAR_LABELS, monthLabel } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import { E2E_RENDER_DAY } from '../tools/e2eBuild';
 import { backControl, expect, homeLogo, hydrated, openHome, test } from './fixtures';
 

@@ -1,4 +1,6 @@
-import { Catalogue, firstNamed, RecordDataList, isSongData, type SongData } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { firstNamed, RecordDataList } from '../content/records/records';
+import { isSongData, type SongData } from '../content/records/recordData';
 import { BAR_LABELS } from '../content/labels';
 import {
   expect,

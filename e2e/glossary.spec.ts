@@ -1,11 +1,14 @@
 import type { ElementHandle, Page } from '@playwright/test';
 
-import { Catalogue, CategoryTitles, firstNamed, isSongData, RecordDataList } from '../content';
-import { Glossary } from '../content/glossary';
-import { glossaryMarks } from '../content/glossaryMarks';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { firstNamed, RecordDataList } from '../content/records/records';
+import { isSongData } from '../content/records/recordData';
+import { Glossary } from '../content/glossary/glossary';
+import { glossaryMarks } from '../content/glossary/glossaryMarks';
 import { GLOSSARY_LABELS, SEARCH_LABELS } from '../content/labels';
-import { NOTATION_LEGEND } from '../content/notation';
-import { slugify } from '../content/slugs';
+import { NOTATION_LEGEND } from '../content/texts/notation';
+import { slugify } from '../content/texts/slugs';
 import { expect, hydrated, openHome, test } from './fixtures';
 
 // Written out here from the titles, not taken from the app's own address map.

@@ -1,5 +1,6 @@
-import { Catalogue, CategoryTitles } from '../content';
-import { slugify } from '../content/slugs';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { slugify } from '../content/texts/slugs';
 import { backControl, expect, homeLogo, openCategory, openHome, test } from './fixtures';
 
 test('starts on the home screen: logo header, no title text, no back control', async ({ page }) => {

@@ -1,4 +1,7 @@
-import { Catalogue, CategoryTitles, firstNamed, RecordDataList, isSongData } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { firstNamed, RecordDataList } from '../content/records/records';
+import { isSongData } from '../content/records/recordData';
 import { CONTENT, expect, openCategory, test } from './fixtures';
 
 const songTitles = Catalogue[9].items.filter((title) =>

@@ -1,15 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 
-import {
-  Catalogue,
-  CategoryTitles,
-  holidayItems,
-  Holidays,
-  nextHoliday,
-  parseIsoDay,
-} from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { holidayItems } from '../content/calendar/holidayItems';
+import { Holidays } from '../content/calendar/holidays';
+import { nextHoliday } from '../content/calendar/holidayDates';
+import { parseIsoDay } from '../content/calendar/calendarDays';
 import { SEARCH_LABELS } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import { E2E_RENDER_DAY } from '../tools/e2eBuild';
 import { STARTUP_PARTS } from '../tools/render-pages/splitScript';
 import { expect, hydrated, openHome, test } from './fixtures';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { FolkMonths, Holidays } from '../content/holidays';
+import { FolkMonths, Holidays } from '../content/calendar/holidays';
 import { monthLabel, SEARCH_LABELS } from '../content/labels';
 import {
   expect,

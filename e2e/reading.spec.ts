@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PALETTES, type Palette } from '../content/palette';
+import { PALETTES, type Palette } from '../content/settings/palette';
 import { LYRICS_SIZE_LABELS } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import { expect, openAddress, SONG, test } from './fixtures';
 
 /** A palette colour as the browser reports a computed one. */

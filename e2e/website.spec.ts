@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import {
-  Catalogue,
-  CategoryTitles,
-  firstNamed,
-  isSongData,
-  lyricsText,
-  RecordDataList,
-  type SongData,
-} from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { firstNamed, RecordDataList } from '../content/records/records';
+import { isSongData, type SongData } from '../content/records/recordData';
+import { lyricsText } from '../content/records/lyrics';
 import { PICTURES, type PictureId } from '../assets/pictures';
 import { NOT_FOUND_PAGE } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import { COMPILE_ON_LOAD_HINT } from '../tools/render-pages/compileHint';
 import { exportedScripts } from '../tools/render-pages/document';
 import { STARTUP_PARTS } from '../tools/render-pages/splitScript';

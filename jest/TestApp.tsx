@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { App } from '../app/App';
 import { itemModuleSource } from '../app/importItemModules';
 import { createItemLoader, type ItemModuleSource } from '../app/itemLoader';
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 
 const quiet = () => undefined;
 

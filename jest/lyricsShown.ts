@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { lyricsText } from '../content/lyrics';
+import { lyricsText } from '../content/records/lyrics';
 import type { AppRecord } from '../lib/itemRecords';
 
 /**

@@ -8,7 +8,7 @@ import { consoleLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 
 /**
  * Renders the app's real frame and stack with a fresh session on a fake

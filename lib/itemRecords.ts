@@ -1,13 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import {
-  buildRecordList,
-  DEVELOPMENT_CONTENT_BASE,
-  firstNamed,
-  type ItemRecord,
-  type Lyrics,
-} from '../content';
+import { buildRecordList, firstNamed, type ItemRecord } from '../content/records/records';
+import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
+import { type Lyrics } from '../content/records/lyrics';
 
 /** A song's lyrics as the song screen shows them: one styled text, built once at start. */
 export type LyricsElement = ReactElement<TextProps>;

@@ -1,7 +1,7 @@
 // The app's sizes that are plain numbers, apart from the theme's React
 // Native parts so that pure modules and their tests can read them anywhere.
 
-import { WEB_COLUMN_MAX_WIDTH } from '../content/site';
+import { WEB_COLUMN_MAX_WIDTH } from '../content/settings/site';
 
 // The pictures' browser copies are sized for the column too, below this layer.
 export { WEB_COLUMN_MAX_WIDTH };

@@ -1,10 +1,7 @@
-import {
-  buildRecordList,
-  CalendarHolidays,
-  Catalogue,
-  DEVELOPMENT_CONTENT_BASE,
-  firstNamed,
-} from '../content';
+import { buildRecordList, firstNamed } from '../content/records/records';
+import { CalendarHolidays } from '../content/calendar/holidays';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
 import { MAX_QUERY_LENGTH } from '../content/labels';
 import type { AppRecord } from './itemRecords';
 import { createAddressMap, type Screen } from './pageAddresses';

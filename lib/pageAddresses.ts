@@ -1,6 +1,6 @@
-import { Catalogue, TitlesWithoutRecord } from '../content/catalogue';
-import { CategoryTitles } from '../content/categoryTitles';
-import { CalendarHolidays, findHoliday } from '../content/holidays';
+import { Catalogue, TitlesWithoutRecord } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
+import { CalendarHolidays, findHoliday } from '../content/calendar/holidays';
 import {
   GLOSSARY_LABELS,
   HOME_DESCRIPTION,
@@ -11,7 +11,7 @@ import {
   SITE_NAME,
   videoDescription,
 } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import type { AppRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
 import type { FindRecord } from './recordSource';

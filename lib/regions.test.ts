@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FolkMonths, Holidays } from '../content';
+import { FolkMonths, Holidays } from '../content/calendar/holidays';
 import { regionCorners } from './regionLayout';
 import type { PictureRegions } from './regions';
 import { Wheel1Regions } from './wheel1.regions';

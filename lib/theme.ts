@@ -2,10 +2,16 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 
-import { COLOR_NAMES, cssProperty, PALETTES, type Palette, type Scheme } from '../content/palette';
+import {
+  COLOR_NAMES,
+  cssProperty,
+  PALETTES,
+  type Palette,
+  type Scheme,
+} from '../content/settings/palette';
 import { WEB_COLUMN_MAX_WIDTH } from './layout';
 
-export type { Palette } from '../content/palette';
+export type { Palette } from '../content/settings/palette';
 
 /*
  * Phones take the system's scheme from useColorScheme and plain values. In a

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { Catalogue } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 import { RecordSourceContext, type RecordSource } from '../lib/recordSource';

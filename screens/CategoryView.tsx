@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { itemPathOf } from '../lib/pageAddresses';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { Catalogue } from '../content/catalogue';
+import { Catalogue } from '../content/catalogue/catalogue';
 import { TITLE_ROW_HEIGHT, TitleButton } from './TitleButton';
 import { useFirstScreenful } from './useFirstScreenful';
 import { useOpenItem } from './useOpenItem';

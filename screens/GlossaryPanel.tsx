@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, Text, View, type ModalProps } from 'react-n
 
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { themed } from '../lib/theme';
-import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
+import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary/glossary';
 import { GLOSSARY_LABELS } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
 

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
-import type { GlossaryEntry } from '../content/glossary';
+import type { GlossaryEntry } from '../content/glossary/glossary';
 import { GLOSSARY_LABELS } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Glossary } from '../content/glossary';
-import { glossaryInOrder, glossaryLetter } from '../content/glossaryMarks';
-import { glossaryPlaces } from '../content/glossaryPlaces';
+import { Glossary } from '../content/glossary/glossary';
+import { glossaryInOrder, glossaryLetter } from '../content/glossary/glossaryMarks';
+import { glossaryPlaces } from '../content/glossary/glossaryPlaces';
 import { GLOSSARY_LABELS, SEARCH_LABELS } from '../content/labels';
-import { NOTATION_LEGEND } from '../content/notation';
+import { NOTATION_LEGEND } from '../content/texts/notation';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react
 import type { ScreenProps } from '../lib/navigationTypes';
 import { holidayPath, itemPathOf } from '../lib/pageAddresses';
 import { themed } from '../lib/theme';
-import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary';
-import { glossaryInOrder, glossaryLetter } from '../content/glossaryMarks';
-import { glossaryPlaces } from '../content/glossaryPlaces';
+import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../content/glossary/glossary';
+import { glossaryInOrder, glossaryLetter } from '../content/glossary/glossaryMarks';
+import { glossaryPlaces } from '../content/glossary/glossaryPlaces';
 import { GLOSSARY_LABELS } from '../content/labels';
-import { NOTATION_LEGEND } from '../content/notation';
+import { NOTATION_LEGEND } from '../content/texts/notation';
 import { NOTATION_PLACE } from './glossaryPlace';
 import { PageLink } from './PageLink';
 import { useOpenItem } from './useOpenItem';

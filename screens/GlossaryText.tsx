@@ -2,8 +2,8 @@ import { cloneElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LyricsElement } from '../lib/itemRecords';
-import type { GlossaryEntry } from '../content/glossary';
-import { glossaryPieces, type TextUnit } from '../content/glossaryMarks';
+import type { GlossaryEntry } from '../content/glossary/glossary';
+import { glossaryPieces, type TextUnit } from '../content/glossary/glossaryMarks';
 import { GlossaryWord } from './GlossaryWord';
 
 /** Opens a word's panel; `refocus` puts the focus back on the word when it closes. */

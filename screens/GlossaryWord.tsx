@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { GlossaryEntry } from '../content/glossary';
-import { spokenForm } from '../content/glossaryMarks';
+import type { GlossaryEntry } from '../content/glossary/glossary';
+import { spokenForm } from '../content/glossary/glossaryMarks';
 import { GLOSSARY_WORD_HINT } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
 

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 
-import type { GlossaryEntry } from '../content/glossary';
-import { spokenForm } from '../content/glossaryMarks';
+import type { GlossaryEntry } from '../content/glossary/glossary';
+import { spokenForm } from '../content/glossary/glossaryMarks';
 import { GLOSSARY_WORD_HINT } from '../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
 import { pressKey } from './keyPress';

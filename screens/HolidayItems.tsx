@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
-import type { HolidayGroup } from '../content/holidayItems';
+import type { HolidayGroup } from '../content/calendar/holidayItems';
 import { itemPathOf } from '../lib/pageAddresses';
 import { TitleButton } from './TitleButton';
 import { useOpenItem, type ItemNavigation } from './useOpenItem';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FolkMonths, Holidays, type CalendarDay } from '../content';
+import { FolkMonths, Holidays } from '../content/calendar/holidays';
+import { type CalendarDay } from '../content/calendar/calendarDays';
 import { renderApp } from '../jest/renderApp';
 import {
   CALENDAR_LABELS,

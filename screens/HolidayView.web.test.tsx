@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 
 import { TestApp } from '../jest/TestApp';
-import { Holidays } from '../content';
-import { slugify } from '../content/slugs';
+import { Holidays } from '../content/calendar/holidays';
+import { slugify } from '../content/texts/slugs';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 
-import type { CalendarDay } from '../content/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDays';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { useHydrating } from '../lib/hydrating';
 import { TodayProvider, useToday } from '../lib/today';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { CategoryTitles } from '../content';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { renderApp } from '../jest/renderApp';
 
 describe('home screen', () => {

@@ -5,8 +5,8 @@ import { holidayPath } from '../lib/pageAddresses';
 import { themed } from '../lib/theme';
 import { useToday } from '../lib/today';
 // Not the content's entry: that brings every record, which a browser loads later.
-import type { FolkMonth, Holiday } from '../content/holidays';
-import { datedText, holidaysOfMonth } from '../content/holidayDates';
+import type { FolkMonth, Holiday } from '../content/calendar/holidays';
+import { datedText, holidaysOfMonth } from '../content/calendar/holidayDates';
 import { CALENDAR_LABELS, CLOSE_PANEL, monthLabel } from '../content/labels';
 import { Dialog } from './Dialog';
 import { PageLink } from './PageLink';

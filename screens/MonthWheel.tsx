@@ -4,7 +4,7 @@ import type { ScreenProps } from '../lib/navigationTypes';
 import { PICTURES } from '../assets/pictures';
 import { Wheel2Regions } from '../lib/wheel2.regions';
 // Not the content's entry: that brings every record, which a browser loads later.
-import { FolkMonths, type FolkMonth } from '../content/holidays';
+import { FolkMonths, type FolkMonth } from '../content/calendar/holidays';
 import { monthLabel } from '../content/labels';
 import { MonthPanel } from './onFirstUse';
 import { RegionOverlay } from './RegionOverlay';

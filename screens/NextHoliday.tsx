@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { holidayPath } from '../lib/pageAddresses';
 import { themed } from '../lib/theme';
-import { daysText, nextHoliday } from '../content/holidayDates';
+import { daysText, nextHoliday } from '../content/calendar/holidayDates';
 import { CALENDAR_LABELS } from '../content/labels';
 import { useToday } from '../lib/today';
 import { PageLink } from './PageLink';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../audio/fakeAudio';
-import { Catalogue, CategoryTitles } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { SPOKEN_LABELS } from '../content/labels';
 import { renderApp } from '../jest/renderApp';
 import { findRecord, RecordList, type AppRecord } from '../lib/itemRecords';

@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { itemPathOf } from '../lib/pageAddresses';
 import { themed } from '../lib/theme';
-import type { SearchResult, Snippet } from '../content';
+import type { SearchResult, Snippet } from '../content/search/search';
 import { searchResultLabel } from '../content/labels';
 import { PageLink } from './PageLink';
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '../lib/navigationTypes';
-import { contentSuggestion, MAX_QUERY_LENGTH, searchContent } from '../content';
-import { findGlossaryEntries } from '../content/glossarySearch';
+import { contentSuggestion, MAX_QUERY_LENGTH, searchContent } from '../content/search/search';
+import { findGlossaryEntries } from '../content/glossary/glossarySearch';
 import { useGlossaryPanel } from './GlossaryPanel';
 import { GlossaryResults } from './GlossaryResults';
 import { SearchField } from './SearchField';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { SHARE_LABELS } from '../content/labels';
-import { slugify } from '../content/slugs';
+import { slugify } from '../content/texts/slugs';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 

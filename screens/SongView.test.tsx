@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { settle } from '../audio/fakeAudio';
-import { expeditionUrl, modernUrl } from '../content';
+import { expeditionUrl, modernUrl } from '../content/records/mediaUrls';
 import {
   GLOSSARY_LABELS,
   PLAY_LABEL,

@@ -7,7 +7,7 @@ import { useRecordingSession } from '../audio/useRecordingSession';
 import { useDebugLog } from '../lib/debugLog';
 import type { RecordParams, ScreenProps } from '../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../lib/theme';
-import { expeditionUrl, modernUrl } from '../content';
+import { expeditionUrl, modernUrl } from '../content/records/mediaUrls';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../content/labels';
 import { useGlossaryPanel } from './GlossaryPanel';
 import { NOTATION_PLACE } from './glossaryPlace';

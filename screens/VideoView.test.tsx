@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Catalogue, videoUrl } from '../content';
+import { Catalogue } from '../content/catalogue/catalogue';
+import { videoUrl } from '../content/records/mediaUrls';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRecordingSession } from '../audio/useRecordingSession';
 import type { ScreenProps } from '../lib/navigationTypes';
 import { buttonColor, columnWidth, itemTitleStyle, themed, usePalette } from '../lib/theme';
-import { videoUrl } from '../content';
+import { videoUrl } from '../content/records/mediaUrls';
 import { RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
 import { ShareButton } from './ShareButton';
 import { videoBox, WEB_VIDEO_BOX } from './videoBox';

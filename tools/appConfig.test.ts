@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { SITE_LANGUAGE } from '../content/site';
+import { SITE_LANGUAGE } from '../content/settings/site';
 
 // Native builds are not made here, so the resolved config is what can be checked.
 let config: {

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { CONTENT_BASE_SETTING, resolveContentBase } from '../content/contentBase';
+import { CONTENT_BASE_SETTING, resolveContentBase } from '../content/settings/contentBase';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);

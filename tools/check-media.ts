@@ -1,7 +1,8 @@
 // `npm run check-media -- <base address>`: asks the content server for every
 // media file of the record list (HEAD, a few at a time, each with a timeout)
 // and lists what is missing. Exits non-zero when anything is.
-import { mediaAddresses, validateContentBase, type MediaAddress } from '../content';
+import { mediaAddresses, type MediaAddress } from '../content/records/mediaUrls';
+import { validateContentBase } from '../content/settings/contentBase';
 
 const PARALLEL = 6;
 export const TIMEOUT_MS = 10_000;

@@ -1,17 +1,12 @@
 // Maintainers' check of one songs module while it is being written:
-//   npx tsx tools/check-songs.ts content/songs/svadba.ts
+//   npx tsx tools/check-songs.ts content/records/songs/svadba.ts
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import {
-  isSongData,
-  lyricsShape,
-  lyricsText,
-  songFaults,
-  SONG_RULES,
-  type SongData,
-} from '../content';
-import { typographyFaults } from '../content/typography';
+import { isSongData, type SongData } from '../content/records/recordData';
+import { lyricsShape, songFaults, SONG_RULES } from '../content/texts/lyricsRules';
+import { lyricsText } from '../content/records/lyrics';
+import { typographyFaults } from '../content/texts/typography';
 
 /** The structural rules and the typesetting of every text of the song. */
 function allFaults(song: SongData): string[] {

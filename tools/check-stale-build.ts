@@ -8,7 +8,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { CONTENT_BASE_SETTING } from '../content/contentBase';
+import { CONTENT_BASE_SETTING } from '../content/settings/contentBase';
 
 const root = path.resolve(__dirname, '..');
 const ADDRESSES = ['https://stale-check-a.example.org', 'https://stale-check-b.example.org'];

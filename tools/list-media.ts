@@ -1,6 +1,7 @@
 // `npm run list-media -- [base address]`: prints every media address of the
 // record list, one a line, from the content's data alone (no React Native).
-import { CONTENT_BASE_SETTING, mediaAddresses, resolveContentBase } from '../content';
+import { CONTENT_BASE_SETTING, resolveContentBase } from '../content/settings/contentBase';
+import { mediaAddresses } from '../content/records/mediaUrls';
 
 try {
   const given = process.argv[2];

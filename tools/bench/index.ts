@@ -12,16 +12,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import {
-  Catalogue,
-  firstNamed,
-  isSongData,
-  lyricsText,
-  RecordDataList,
-  searchContent,
-  type SongData,
-} from '../../content';
-import type { RecordingKind } from '../../content/recordData';
+import { Catalogue } from '../../content/catalogue/catalogue';
+import { firstNamed, RecordDataList } from '../../content/records/records';
+import { isSongData, type RecordingKind, type SongData } from '../../content/records/recordData';
+import { lyricsText } from '../../content/records/lyrics';
+import { searchContent } from '../../content/search/search';
 import {
   LOADING_LABEL,
   SEARCH_LABELS,
@@ -31,8 +26,8 @@ import {
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
-import { dayOf } from '../../content/calendarDays';
-import { slugify } from '../../content/slugs';
+import { dayOf } from '../../content/calendar/calendarDays';
+import { slugify } from '../../content/texts/slugs';
 import {
   buildMinimalApp,
   measureStartup,

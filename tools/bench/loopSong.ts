@@ -1,5 +1,7 @@
-import { Catalogue, firstNamed, isSongData, RecordDataList, type SongData } from '../../content';
-import { slugify } from '../../content/slugs';
+import { Catalogue } from '../../content/catalogue/catalogue';
+import { firstNamed, RecordDataList } from '../../content/records/records';
+import { isSongData, type SongData } from '../../content/records/recordData';
+import { slugify } from '../../content/texts/slugs';
 
 /** The first song of the songs' list that has an expedition recording: its passage is looped. */
 const song = Catalogue[9].items

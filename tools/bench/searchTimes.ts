@@ -3,17 +3,12 @@
 // and then every query of the search's own table, and prints { build, queries }
 // in milliseconds and the table's misses (queries that did not find the item
 // they mean) as JSON. The benchmark runs it once per run.
-import {
-  buildSearchIndex,
-  Catalogue,
-  firstNamed,
-  isSongData,
-  lyricsText,
-  RecordDataList,
-  search,
-  type SongData,
-} from '../../content';
-import { SEARCH_QUERY_TABLE } from '../../content/searchQueries';
+import { buildSearchIndex, search } from '../../content/search/search';
+import { Catalogue } from '../../content/catalogue/catalogue';
+import { firstNamed, RecordDataList } from '../../content/records/records';
+import { isSongData, type SongData } from '../../content/records/recordData';
+import { lyricsText } from '../../content/records/lyrics';
+import { SEARCH_QUERY_TABLE } from '../../content/search/searchQueries';
 
 const titles = Catalogue.flatMap((category) => category.items);
 const songs = titles

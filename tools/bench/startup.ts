@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { CategoryTitles } from '../../content';
-import { SITE_NAME } from '../../content/site';
+import { CategoryTitles } from '../../content/catalogue/categoryTitles';
+import { SITE_NAME } from '../../content/settings/site';
 import { createWebServer } from '../web-server';
 
 export interface StartupProbe {

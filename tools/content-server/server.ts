@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import send from 'send';
 
-import { mediaAddresses } from '../../content';
+import { mediaAddresses } from '../../content/records/mediaUrls';
 import { SERVER_TIMEOUTS } from '../serverTimeouts';
 import { control, Refusal, type Faults } from './control';
 import { MediaCache, type MediaKind } from './media';

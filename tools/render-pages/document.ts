@@ -1,4 +1,4 @@
-import { SITE_LANGUAGE, SITE_NAME } from '../../content/site';
+import { SITE_LANGUAGE, SITE_NAME } from '../../content/settings/site';
 import type { ExportedPicture } from './bundle';
 
 /** A picture of a link preview, at its full address. */

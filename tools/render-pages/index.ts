@@ -5,11 +5,12 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/palette';
-import { isSongData, RecordDataList } from '../../content';
-import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/contentBase';
-import { isoDay, type CalendarDay } from '../../content/calendarDays';
-import { resolveSiteBase, SITE_BASE } from '../../content/siteBase';
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
+import { isSongData } from '../../content/records/recordData';
+import { RecordDataList } from '../../content/records/records';
+import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
+import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
+import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { writeStartupScripts } from './splitScript';
@@ -77,7 +78,7 @@ export async function renderPages(
   if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
     throw new Error(
       "the records' texts are in the start-up scripts: a module that the home screen loads " +
-        'imports the records (content/index.ts or lib/itemRecords.ts) instead of a smaller module',
+        'imports the records (lib/itemRecords.ts) instead of a smaller module',
     );
   }
 

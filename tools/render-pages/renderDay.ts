@@ -1,4 +1,4 @@
-import { dayOf, parseIsoDay, type CalendarDay } from '../../content/calendarDays';
+import { dayOf, parseIsoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 
 /**
  * The day the pages are written for: the calendar's dates and the next feast

@@ -9,7 +9,7 @@ import {
 import { registerRootComponent } from 'expo';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { CategoryTitles } from '../../../content/categoryTitles';
+import { CategoryTitles } from '../../../content/catalogue/categoryTitles';
 
 type Params = { Menu: undefined; Title: { title: string } };
 

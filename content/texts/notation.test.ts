@@ -1,6 +1,8 @@
-import { isSongData, lyricsText, RecordDataList } from '.';
+import { isSongData } from '../records/recordData';
+import { lyricsText } from '../records/lyrics';
+import { RecordDataList } from '../records/records';
 import { NOTATION_LEGEND } from './notation';
-import { DIALECT_LETTERS } from './searchText';
+import { DIALECT_LETTERS } from '../search/searchText';
 
 const lyrics = RecordDataList.filter(isSongData).map((song) => ({
   name: song.name,

@@ -6,7 +6,7 @@
 import { addDays, compareDays, type CalendarDay, type MonthNumber } from './calendarDays';
 import { COMPUTUS_YEARS, orthodoxEaster } from './computus';
 import { CalendarHolidays, isMovable, type DayRule, type Holiday } from './holidays';
-import { CALENDAR_LABELS, MONTHS_GENITIVE } from './labels';
+import { CALENDAR_LABELS, MONTHS_GENITIVE } from '../labels';
 
 /** A feast's days in one year, first and last (the same day for a one-day feast). */
 export interface HolidayDays {

@@ -3,7 +3,7 @@
  * an editor would mark them. Pure: each rule only reads a text and names the
  * places it would correct.
  */
-import { MONTHS_GENITIVE } from './labels';
+import { MONTHS_GENITIVE } from '../labels';
 
 export interface TypographyRule {
   readonly name: string;

@@ -3,15 +3,15 @@
  * hold one of its forms, in catalogue order, and the feasts whose note does.
  * Reads every record's texts, so only the glossary screen and the tests load it.
  */
-import { Catalogue } from './catalogue';
-import { CategoryTitles } from './categoryTitles';
+import { Catalogue } from '../catalogue/catalogue';
+import { CategoryTitles } from '../catalogue/categoryTitles';
 import { Glossary, type GlossaryEntry } from './glossary';
 import { GLOSSARY_FORMS } from './glossaryMarks';
-import { Holidays } from './holidays';
-import { lyricsText } from './lyrics';
-import { isSongData } from './recordData';
-import { firstNamed, RecordDataList } from './records';
-import { readWords } from './searchText';
+import { Holidays } from '../calendar/holidays';
+import { lyricsText } from '../records/lyrics';
+import { isSongData } from '../records/recordData';
+import { firstNamed, RecordDataList } from '../records/records';
+import { readWords } from '../search/searchText';
 
 export interface GlossaryPlaces {
   /** Catalogue titles, each with its menu category. */

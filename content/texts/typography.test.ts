@@ -1,5 +1,9 @@
-import { Catalogue, CategoryTitles, isSongData, lyricsText, RecordDataList } from '.';
-import { Ensembles } from './ensembles';
+import { Catalogue } from '../catalogue/catalogue';
+import { CategoryTitles } from '../catalogue/categoryTitles';
+import { isSongData } from '../records/recordData';
+import { lyricsText } from '../records/lyrics';
+import { RecordDataList } from '../records/records';
+import { Ensembles } from '../records/ensembles';
 import { typographyFaults, TypographyRules } from './typography';
 
 interface Text {

@@ -1,4 +1,5 @@
-import { expeditionUrl, mediaAddresses, modernUrl, RecordDataList, videoUrl } from '.';
+import { expeditionUrl, mediaAddresses, modernUrl, videoUrl } from './mediaUrls';
+import { RecordDataList } from './records';
 
 describe('media addresses', () => {
   const song = {

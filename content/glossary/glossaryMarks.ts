@@ -4,7 +4,7 @@
  * word («ла(а)до») stays in the marked word as written.
  */
 import { Glossary, type GlossaryEntry } from './glossary';
-import { readWords } from './searchText';
+import { readWords } from '../search/searchText';
 
 /** The search key of a form or a headword: how the texts' words are read. */
 export const glossaryKey = (form: string): string =>

@@ -3,8 +3,8 @@
  * ending, and the items that belong to it without one. Titles are written
  * here exactly as the catalogue holds them, and never changed to fit.
  */
-import { Catalogue } from './catalogue';
-import { CategoryTitles } from './categoryTitles';
+import { Catalogue } from '../catalogue/catalogue';
+import { CategoryTitles } from '../catalogue/categoryTitles';
 import type { Holiday } from './holidays';
 
 /**

@@ -8,13 +8,13 @@ import {
   glossaryPieces,
 } from './glossaryMarks';
 import { glossaryPlaces } from './glossaryPlaces';
-import { Holidays } from './holidays';
+import { Holidays } from '../calendar/holidays';
 import { ORDINARY_WORDS, UNEXPLAINED_WORDS } from './knownWords';
-import { lyricsText } from './lyrics';
-import { isSongData } from './recordData';
-import { RecordDataList } from './records';
-import { readWords } from './searchText';
-import { typographyFaults } from './typography';
+import { lyricsText } from '../records/lyrics';
+import { isSongData } from '../records/recordData';
+import { RecordDataList } from '../records/records';
+import { readWords } from '../search/searchText';
+import { typographyFaults } from '../texts/typography';
 
 /** Every text the screens mark: lyrics, descriptions, the feasts' notes. */
 const TEXTS: { where: string; text: string }[] = [

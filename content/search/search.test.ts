@@ -1,6 +1,6 @@
-import type { CategoryEntry } from './catalogue';
-import { lyrics } from './lyrics';
-import type { RecordData } from './recordData';
+import type { CategoryEntry } from '../catalogue/catalogue';
+import { lyrics } from '../records/lyrics';
+import type { RecordData } from '../records/recordData';
 import { buildSearchIndex, search, searchContent, suggestion, type SearchResult } from './search';
 
 const song = (name: string, type: string, description: string, text: string) =>

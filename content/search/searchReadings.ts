@@ -1,4 +1,4 @@
-import { LATIN_LETTERS } from './slugs';
+import { LATIN_LETTERS } from '../texts/slugs';
 
 /**
  * Other readings of a query typed in Latin letters: as a word spelt in Latin

@@ -9,7 +9,7 @@ import {
   type HolidayDays,
 } from './holidayDates';
 import { CalendarHolidays, FolkMonths } from './holidays';
-import { typographyFaults } from './typography';
+import { typographyFaults } from '../texts/typography';
 
 const named = (name: string) => CalendarHolidays.find((holiday) => holiday.name === name)!;
 const day = (iso: string): CalendarDay => {

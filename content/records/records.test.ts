@@ -1,16 +1,8 @@
-import {
-  Catalogue,
-  firstNamed,
-  isSongData,
-  LINE_BREAK,
-  lyricsShape,
-  RecordDataList,
-  songFaults,
-  SONG_RULES,
-  type SongData,
-  TitlesWithoutRecord,
-  type VideoData,
-} from '.';
+import { Catalogue, TitlesWithoutRecord } from '../catalogue/catalogue';
+import { firstNamed, RecordDataList } from './records';
+import { isSongData, type SongData, type VideoData } from './recordData';
+import { LINE_BREAK } from './lyrics';
+import { lyricsShape, songFaults, SONG_RULES } from '../texts/lyricsRules';
 import { sharedLines } from './sharedLines';
 
 const songs = RecordDataList.filter(isSongData);

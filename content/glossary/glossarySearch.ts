@@ -6,7 +6,7 @@
  */
 import { Glossary, type GlossaryEntry } from './glossary';
 import { glossaryKey } from './glossaryMarks';
-import { queryKeys } from './searchText';
+import { queryKeys } from '../search/searchText';
 
 // A headword of several words («подблюдные песни») is found by its first
 // words too, as the query grows.

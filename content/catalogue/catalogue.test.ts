@@ -1,4 +1,5 @@
-import { Catalogue, CategoryTitles } from '.';
+import { Catalogue } from './catalogue';
+import { CategoryTitles } from './categoryTitles';
 
 const ENDING = / \(([^()]+)\)$/;
 const OCCASIONS: Record<string, number> = {

@@ -1,5 +1,5 @@
-import { LINE_BREAK, type Lyrics } from './lyrics';
-import type { SongData } from './recordData';
+import { LINE_BREAK, type Lyrics } from '../records/lyrics';
+import type { SongData } from '../records/recordData';
 
 /**
  * Layout rules every lyrics block keeps; returns the faults found, empty when

@@ -1,25 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  CalendarHolidays,
-  Catalogue,
-  CategoryTitles,
-  FolkMonths,
-  HolidayExtraItems,
-  Holidays,
-  holidayDays,
-  holidayItems,
-  isMovable,
-  PanelHolidays,
-} from '.';
-import * as Labels from './labels';
-import { CALENDAR_LABELS } from './labels';
-import { formatDays } from './holidayDates';
-import { typographyFaults } from './typography';
+import { CalendarHolidays, FolkMonths, Holidays, isMovable, PanelHolidays } from './holidays';
+import { Catalogue } from '../catalogue/catalogue';
+import { CategoryTitles } from '../catalogue/categoryTitles';
+import { HolidayExtraItems, holidayItems } from './holidayItems';
+import * as Labels from '../labels';
+import { CALENDAR_LABELS } from '../labels';
+import { formatDays, holidayDays } from './holidayDates';
+import { typographyFaults } from '../texts/typography';
 
 const svg = (name: string) =>
-  fs.readFileSync(path.join(__dirname, '..', 'assets', 'src', `${name}.svg`), 'utf8');
+  fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'src', `${name}.svg`), 'utf8');
 
 /** The labels of one text group of an SVG, in document order. */
 const drawnLabels = (source: string, fontSize: string) => {

@@ -1,12 +1,12 @@
-import { Catalogue, type CategoryEntry } from './catalogue';
-import { lyricsText } from './lyrics';
-import { isSongData, type RecordData } from './recordData';
-import { RecordDataList } from './records';
+import { Catalogue, type CategoryEntry } from '../catalogue/catalogue';
+import { lyricsText } from '../records/lyrics';
+import { isSongData, type RecordData } from '../records/recordData';
+import { RecordDataList } from '../records/records';
 import { stemmer } from '@orama/stemmers/russian';
 
 import { editMeasure } from './editDistance';
 import { fromLatin, fromLatinLayout, hasLatin } from './searchReadings';
-import { MAX_QUERY_LENGTH } from './labels';
+import { MAX_QUERY_LENGTH } from '../labels';
 import { queryKeys, readWords, sentenceStarts, type TextWord } from './searchText';
 
 export { MAX_QUERY_LENGTH };

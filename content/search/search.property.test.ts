@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
-import { Catalogue, firstNamed, isSongData, lyricsText, RecordDataList } from '.';
+import { Catalogue } from '../catalogue/catalogue';
+import { firstNamed, RecordDataList } from '../records/records';
+import { isSongData } from '../records/recordData';
+import { lyricsText } from '../records/lyrics';
 import { contentSuggestion, searchContent } from './search';
 import { DIALECT_LETTERS } from './searchText';
 
