@@ -18,7 +18,7 @@ const WEB_INTERNALS = [
 const restricted = (paths, patterns = WEB_INTERNALS) => ['error', { paths, patterns }];
 
 // The layers, top to bottom: each imports only from the layers below it.
-const LAYERS = ['app', 'screens', 'lib', 'audio', 'content'];
+const LAYERS = ['app', 'screens', 'components', 'lib', 'audio', 'content'];
 const BELOW_CONTENT = ['assets'];
 const upward = LAYERS.slice(1).map((layer, index) => ({
   target: [...LAYERS.slice(index + 1), ...BELOW_CONTENT].map((below) => `./${below}`),
@@ -34,7 +34,7 @@ const ZONES = [
   },
   {
     target: ['./tools', './e2e'],
-    from: ['./app', './screens', './lib', './audio'],
+    from: ['./app', './screens', './components', './lib', './audio'],
     message: 'Tools and browser tests import no app code: content, assets and tools only.',
   },
 ];
@@ -78,7 +78,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(MEDIA, []) },
   },
   {
-    files: ['screens/VideoView.tsx', 'audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
+    files: ['screens/video/VideoView.tsx', 'audio/expoAudioPlayer.ts', 'jest/**', '**/*.test.ts*'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

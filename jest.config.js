@@ -45,7 +45,7 @@ module.exports = {
       moduleNameMapper: {
         ...getWebPreset().moduleNameMapper,
         '^(\\.{1,2}/)+(app/)?importItemModules$': '<rootDir>/app/importItemModules.ts',
-        '^(\\.{1,2}/)+(screens/)?onFirstUse$': '<rootDir>/screens/onFirstUse.ts',
+        '^(\\.{1,2}/)+(components/)?onFirstUse$': '<rootDir>/components/onFirstUse.ts',
       },
     },
     {

@@ -4,10 +4,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { CategoryView } from '../screens/CategoryView';
-import { LogoTitle } from '../screens/LogoTitle';
-import { MainScreen } from '../screens/MainScreen';
-import { GlossaryButton, SearchButton } from '../screens/HeaderButtons';
+import { CategoryView } from '../screens/category/CategoryView';
+import { LogoTitle } from '../screens/home/LogoTitle';
+import { MainScreen } from '../screens/home/MainScreen';
+import { GlossaryButton, SearchButton } from '../screens/home/HeaderButtons';
 import {
   categoryOptions,
   glossaryOptions,

@@ -8,7 +8,7 @@ import type { DebugLog } from '../lib/debugLog';
 import type { RecordSource } from '../lib/recordSource';
 import { whenIdle } from '../lib/whenIdle';
 import type * as ItemModulesEntry from './itemModules';
-import { lateComponent } from '../screens/lateComponent';
+import { lateComponent } from '../components/lateComponent';
 
 export type ItemModules = typeof ItemModulesEntry;
 

@@ -5,13 +5,13 @@
  * the home screen; nothing in the start-up path may import these modules but
  * through the item loader.
  */
-export { SongView } from '../screens/SongView';
-export { VideoView } from '../screens/VideoView';
-export { NowPlayingBar } from '../screens/NowPlayingBar';
-export { SearchScreen } from '../screens/SearchScreen';
-export { HolidayView } from '../screens/HolidayView';
+export { SongView } from '../screens/song/SongView';
+export { VideoView } from '../screens/video/VideoView';
+export { NowPlayingBar } from '../components/player/NowPlayingBar';
+export { SearchScreen } from '../screens/search/SearchScreen';
+export { HolidayView } from '../screens/holiday/HolidayView';
 // The glossary lists where each word stands, which reads every record's texts.
-export { GlossaryScreen } from '../screens/GlossaryScreen';
+export { GlossaryScreen } from '../screens/glossary/GlossaryScreen';
 export { findRecord } from '../lib/itemRecords';
 export { expoAudioPlayer } from '../audio/expoAudioPlayer';
 export { RecordingSession } from '../audio/session';

@@ -11,7 +11,7 @@ import { prerenderToNodeStream } from 'react-dom/static';
 import type { CalendarDay } from '../content/calendar/calendarDays';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
 import type { PageHead, Screen } from '../lib/pageAddresses';
-import { NotFoundPage } from '../screens/NotFoundPage';
+import { NotFoundPage } from '../screens/notFound/NotFoundPage';
 import { App } from './App';
 import { itemModuleSource } from './importItemModules';
 import { createItemLoader } from './itemLoader';

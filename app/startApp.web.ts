@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { LoadFailedDialog } from '../screens/LoadFailedDialog';
+import { LoadFailedDialog } from '../components/LoadFailedDialog';
 import type { ItemLoader } from './itemLoader';
 import { createLinking } from './linking';
 import { picturesOnPage, setHydration, takePicturesAsLoaded } from './webHydration';

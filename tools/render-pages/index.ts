@@ -38,9 +38,9 @@ const RECORD_TEXT_PROBES = RecordDataList.filter(isSongData)
  * first use, never in the start-up scripts.
  */
 const LATE_PARTS: readonly { part: string; probe: string }[] = [
-  { part: 'the feast screen (screens/HolidayView.tsx)', probe: '"holiday-view"' },
-  { part: 'the month panel (screens/MonthPanel.tsx)', probe: '"month-panel-title"' },
-  { part: 'the not-found dialog (screens/NotFoundDialog.tsx)', probe: '"not-found-title"' },
+  { part: 'the feast screen (screens/holiday/HolidayView.tsx)', probe: '"holiday-view"' },
+  { part: 'the month panel (components/MonthPanel.tsx)', probe: '"month-panel-title"' },
+  { part: 'the not-found dialog (components/NotFoundDialog.tsx)', probe: '"not-found-title"' },
   { part: 'the recording session (audio/session.ts)', probe: 'Sound finished playing!' },
 ];
 

@@ -1,0 +1,42 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { themed } from '../../lib/theme';
+import type { GlossaryEntry } from '../../content/glossary/glossary';
+import { GLOSSARY_LABELS } from '../../content/labels';
+import type { OpenGlossaryEntry } from './GlossaryText';
+
+/** The glossary entries a search found, above the items: a press opens the word's panel. */
+export function GlossaryResults({
+  entries,
+  onOpen,
+}: {
+  entries: readonly GlossaryEntry[];
+  onOpen: OpenGlossaryEntry;
+}) {
+  const styles = useStyles();
+  return (
+    <View testID="glossary-results">
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.headword}
+          // The panel's focus goes back to the list when it closes.
+          onPress={() => onOpen(entry, () => {})}
+          // Named by what it shows: the headword, «Словарь», the definition.
+          accessibilityRole="button"
+          style={styles.result}
+        >
+          <Text style={styles.headword}>{entry.headword}</Text>
+          <Text style={styles.kind}>{GLOSSARY_LABELS.searchResult}</Text>
+          <Text style={styles.definition}>{entry.definition}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  result: { paddingVertical: 8, paddingHorizontal: 10 },
+  headword: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
+  kind: { fontSize: 14, color: colors.text },
+  definition: { fontSize: 15, marginTop: 2, color: colors.text },
+}));

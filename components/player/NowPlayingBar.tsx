@@ -1,0 +1,109 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
+import type { RootStackParamList } from '../../lib/navigationTypes';
+import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
+import { themed, usePalette } from '../../lib/theme';
+import { BAR_LABELS, LOADING_LABEL } from '../../content/labels';
+import { PageLink } from '../PageLink';
+import { PlayerButton } from './PlayerButton';
+import { RecordingProgress } from './RecordingProgress';
+import { SpeedMenu } from './SpeedMenu';
+import { TransportButtons } from './TransportButtons';
+import { useOpenItem, type ItemNavigation } from '../useOpenItem';
+
+/** The screen on top of the stack, as the bar needs to know it. */
+export type ShownRoute = { name: string; params?: object } | undefined;
+
+interface Props {
+  /** The app's navigation handle: the bar stands outside the stack's screens. */
+  navigation: { dispatch(action: NavigationAction): void };
+  route: ShownRoute;
+}
+
+const ITEM_ROUTES: readonly string[] = ['Song', 'Video'];
+
+/**
+ * The song opens as the stack allows three screens: in place of an item
+ * screen on top, else above the screen on show.
+ */
+function barNavigation(navigation: Props['navigation'], route: ShownRoute): ItemNavigation {
+  return {
+    navigate: (name, params) =>
+      navigation.dispatch(
+        route && ITEM_ROUTES.includes(route.name)
+          ? StackActions.replace(name, params)
+          : StackActions.push(name, params),
+      ),
+  };
+}
+
+/**
+ * While a recording plays, loads or is paused: its title, caption, position
+ * and controls, at the bottom of every screen but the song screen that
+ * already shows it.
+ */
+export function NowPlayingBar({ navigation, route }: Props) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const session = useRecordingSession();
+  const { held, loading } = useSessionState();
+  const insets = useSafeAreaInsets();
+  const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
+  const openItem = useOpenItem(items);
+  const recording = held?.recording ?? loading;
+  const onItsSong =
+    route?.name === 'Song' &&
+    (route.params as RootStackParamList['Song'] | undefined)?.name === recording?.song;
+  if (!recording || onItsSong) return openItem.element;
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      role="region"
+      aria-label={BAR_LABELS.region}
+      accessibilityLabel={BAR_LABELS.region}
+    >
+      <View style={styles.row}>
+        <PageLink
+          style={styles.what}
+          href={itemPathOf(recording.song) ?? HOME_PATH}
+          onPress={() => openItem.open(recording.song)}
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {recording.song}
+          </Text>
+          <Text style={styles.caption} numberOfLines={1}>
+            {recording.caption}
+          </Text>
+        </PageLink>
+        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
+      </View>
+      {held && (
+        <>
+          <TransportButtons onAccent>
+            <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
+          </TransportButtons>
+          <RecordingProgress onAccent />
+        </>
+      )}
+      {openItem.element}
+    </View>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  bar: {
+    backgroundColor: colors.accent,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  what: { flex: 1, marginRight: 8 },
+  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
+  caption: { color: colors.onAccent, fontSize: 13 },
+}));

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../lib/navigationTypes';
+import { itemPathOf } from '../../lib/pageAddresses';
+// Not the content's entry: that brings every record, which a browser loads later.
+import { Catalogue } from '../../content/catalogue/catalogue';
+import { TITLE_ROW_HEIGHT, TitleButton } from '../../components/TitleButton';
+import { useFirstScreenful } from './useFirstScreenful';
+import { useOpenItem } from '../../components/useOpenItem';
+import { useSearchKey } from '../../components/useSearchKey';
+
+export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
+  const { categoryID } = route.params;
+  useSearchKey();
+  const openItem = useOpenItem(navigation);
+  const { items } = Catalogue[categoryID];
+  const shown = useFirstScreenful(items.length, TITLE_ROW_HEIGHT);
+
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="category-list">
+      {items.slice(0, shown).map((title) => (
+        <TitleButton
+          key={title}
+          title={title}
+          href={itemPathOf(title, categoryID)}
+          onPress={() => openItem.open(title)}
+        />
+      ))}
+      {openItem.element}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+});

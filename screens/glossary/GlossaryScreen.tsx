@@ -1,0 +1,151 @@
+import { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { ScreenProps } from '../../lib/navigationTypes';
+import { holidayPath, itemPathOf } from '../../lib/pageAddresses';
+import { themed } from '../../lib/theme';
+import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../../content/glossary/glossary';
+import { glossaryInOrder, glossaryLetter } from '../../content/glossary/glossaryMarks';
+import { glossaryPlaces } from '../../content/glossary/glossaryPlaces';
+import { GLOSSARY_LABELS } from '../../content/labels';
+import { NOTATION_LEGEND } from '../../content/texts/notation';
+import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
+import { PageLink } from '../../components/PageLink';
+import { useOpenItem } from '../../components/useOpenItem';
+
+const letterPlace = (letter: string) => `letter:${letter}`;
+
+/** The entries under their letters, in the order of the alphabet. */
+function byLetter(entries: readonly GlossaryEntry[]): [string, GlossaryEntry[]][] {
+  const groups = new Map<string, GlossaryEntry[]>();
+  for (const entry of entries) {
+    const letter = glossaryLetter(entry);
+    groups.set(letter, [...(groups.get(letter) ?? []), entry]);
+  }
+  return [...groups];
+}
+
+export function GlossaryScreen({ navigation, route }: ScreenProps<'Словарь'>) {
+  const styles = useStyles();
+  const groups = useMemo(() => byLetter(glossaryInOrder()), []);
+  const places = useMemo(() => glossaryPlaces(), []);
+  const openItem = useOpenItem(navigation);
+  const scroll = useRef<ScrollView>(null);
+  // Where each letter, entry and the legend stand in the list, as laid out.
+  const offsets = useRef(new Map<string, number>());
+  const target = route.params?.at;
+
+  const scrollTo = (place: string) => {
+    const y = offsets.current.get(place);
+    if (y !== undefined) scroll.current?.scrollTo({ y, animated: false });
+  };
+  const place = (name: string, event: LayoutChangeEvent) => {
+    offsets.current.set(name, event.nativeEvent.layout.y);
+    if (name === target) scrollTo(name);
+  };
+
+  return (
+    <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="glossary-screen">
+      <View style={styles.letters} role="navigation" aria-label={GLOSSARY_LABELS.letters}>
+        {groups.map(([letter]) => (
+          <Pressable
+            key={letter}
+            onPress={() => scrollTo(letterPlace(letter))}
+            role="link"
+            style={styles.letterButton}
+          >
+            <Text style={styles.letterText}>{letter}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {groups.map(([letter, entries]) => [
+        <Text
+          key={letter}
+          style={styles.letter}
+          role="heading"
+          aria-level={2}
+          onLayout={(event) => place(letterPlace(letter), event)}
+        >
+          {letter}
+        </Text>,
+        ...entries.map((entry) => {
+          const { items, holidays } = places.get(entry)!;
+          return (
+            <View
+              key={entry.headword}
+              style={styles.entry}
+              onLayout={(event) => place(entry.headword, event)}
+              testID="glossary-entry"
+            >
+              <Text style={styles.headword} role="heading" aria-level={3}>
+                {entry.headword}
+              </Text>
+              <Text style={styles.kind}>{GLOSSARY_KIND_NAMES[entry.kind]}</Text>
+              <Text style={styles.definition}>{entry.definition}</Text>
+              {entry.usage && <Text style={styles.usage}>{entry.usage}</Text>}
+              <Text style={styles.placesLabel}>{GLOSSARY_LABELS.places}</Text>
+              {items.map(({ title }) => {
+                const href = itemPathOf(title);
+                const text = <Text style={styles.place}>{title}</Text>;
+                return href === undefined ? (
+                  <Pressable key={title} onPress={() => openItem.open(title)} role="button">
+                    {text}
+                  </Pressable>
+                ) : (
+                  <PageLink key={title} href={href} onPress={() => openItem.open(title)}>
+                    {text}
+                  </PageLink>
+                );
+              })}
+              {holidays.map((holiday) => (
+                <PageLink
+                  key={holiday}
+                  href={holidayPath(holiday)}
+                  onPress={() => navigation.navigate('Праздник', { holiday })}
+                >
+                  <Text style={styles.place}>{holiday}</Text>
+                </PageLink>
+              ))}
+            </View>
+          );
+        }),
+      ])}
+      <View onLayout={(event) => place(NOTATION_PLACE, event)} testID="notation-legend">
+        <Text style={styles.letter} role="heading" aria-level={2}>
+          {GLOSSARY_LABELS.howToRead}
+        </Text>
+        {NOTATION_LEGEND.map(({ sign, meaning, example }) => (
+          <View key={sign} style={styles.entry} testID="notation-sign">
+            <Text style={styles.definition}>
+              <Text style={styles.sign}>{sign}</Text> {meaning}
+            </Text>
+            <Text style={styles.example}>{example}</Text>
+          </View>
+        ))}
+      </View>
+      {openItem.element}
+    </ScrollView>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  column: { paddingHorizontal: 10, paddingBottom: 24 },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  letterButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  letterText: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  letter: { fontSize: 22, fontWeight: 'bold', color: colors.ink, marginTop: 16 },
+  entry: { marginTop: 10 },
+  headword: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  kind: { fontSize: 14, fontStyle: 'italic', color: colors.text },
+  definition: { fontSize: 16, marginTop: 4, color: colors.text },
+  usage: { fontSize: 14, marginTop: 2, color: colors.text },
+  placesLabel: { fontSize: 14, marginTop: 4, color: colors.text },
+  place: {
+    fontSize: 15,
+    color: colors.ink,
+    textDecorationLine: 'underline',
+    paddingVertical: 2,
+  },
+  sign: { fontWeight: 'bold' },
+  example: { fontSize: 16, fontStyle: 'italic', marginTop: 2, color: colors.ink },
+}));

@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { themed } from '../../lib/theme';
+import type { HolidayGroup } from '../../content/calendar/holidayItems';
+import { itemPathOf } from '../../lib/pageAddresses';
+import { TitleButton } from '../../components/TitleButton';
+import { useOpenItem, type ItemNavigation } from '../../components/useOpenItem';
+
+/** A feast's items under their menu categories; each opens as in its category list. */
+export function HolidayItems({
+  groups,
+  navigation,
+}: {
+  groups: readonly HolidayGroup[];
+  navigation: ItemNavigation;
+}) {
+  const styles = useStyles();
+  const openItem = useOpenItem(navigation);
+  return (
+    <>
+      {groups.map((group) => (
+        <View key={group.category} style={styles.group} testID={`holiday-group-${group.category}`}>
+          <Text style={styles.category} role="heading" aria-level={2}>
+            {group.category}
+          </Text>
+          {group.titles.map((title) => (
+            <TitleButton
+              key={title}
+              title={title}
+              href={itemPathOf(title)}
+              onPress={() => openItem.open(title)}
+            />
+          ))}
+        </View>
+      ))}
+      {openItem.element}
+    </>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  group: { marginTop: 16, alignItems: 'center' },
+  category: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: colors.ink,
+    marginBottom: 4,
+  },
+}));

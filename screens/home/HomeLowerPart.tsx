@@ -1,0 +1,59 @@
+import { Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../lib/navigationTypes';
+import { themed } from '../../lib/theme';
+import type { LatePictureId } from '../../assets/pictures';
+import { ACKNOWLEDGMENT } from '../../content/labels';
+import { HolidayWheel } from './wheels/HolidayWheel';
+import { LatePicture } from './LatePicture';
+import { MonthWheel } from './wheels/MonthWheel';
+import { NextHoliday } from './NextHoliday';
+
+type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+
+/** The funders' and partners' logos, row by row. */
+const LOGO_ROWS: LatePictureId[][] = [
+  ['logoFund', 'logoPartnerHouse'],
+  ['logoProgramme', 'logoArchive'],
+  ['logoProject'],
+];
+
+/** The home screen below its menu: the two wheels, the next feast's line, the logos, the acknowledgment. */
+export function HomeLowerPart({ navigation }: { navigation: Navigation }) {
+  const styles = useStyles();
+  return (
+    <>
+      <HolidayWheel navigation={navigation}>
+        <LatePicture id="wheel1" />
+      </HolidayWheel>
+      <NextHoliday navigation={navigation} />
+      <MonthWheel navigation={navigation}>
+        <LatePicture id="wheel2" />
+      </MonthWheel>
+      <View style={styles.logos} testID="logos">
+        {LOGO_ROWS.map((row) => (
+          <View key={row[0]} style={styles.logoRow}>
+            {row.map((id) => (
+              <LatePicture key={id} id={id} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <Text style={styles.acknowledgment}>{ACKNOWLEDGMENT}</Text>
+    </>
+  );
+}
+
+const useStyles = themed((colors) => ({
+  // The logos are dark ink on nothing: in the dark scheme they lie on a light
+  // card. The wheels carry their own light ground and rim.
+  logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
+  logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  acknowledgment: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'left',
+    padding: 10,
+    color: colors.text,
+  },
+}));

@@ -1,0 +1,16 @@
+import { ScrollView } from 'react-native';
+
+import type { ScreenProps } from '../../lib/navigationTypes';
+import { HomeLower } from './HomeLower';
+import { MainMenu } from './MainMenu';
+import { useSearchKey } from '../../components/useSearchKey';
+
+export function MainScreen({ navigation }: ScreenProps<'Главная страничка'>) {
+  useSearchKey();
+  return (
+    <ScrollView testID="home-scroll">
+      <MainMenu navigation={navigation} />
+      <HomeLower navigation={navigation} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+
+import type { ScreenProps } from '../../../lib/navigationTypes';
+import { PICTURES } from '../../../assets/pictures';
+import { Wheel2Regions } from './wheel2.regions';
+// Not the content's entry: that brings every record, which a browser loads later.
+import { FolkMonths, type FolkMonth } from '../../../content/calendar/holidays';
+import { monthLabel } from '../../../content/labels';
+import { MonthPanel } from '../../../components/onFirstUse';
+import { RegionOverlay } from './RegionOverlay';
+
+type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+
+const monthNamed = (name: string) => FolkMonths.find((month) => month.name === name)!;
+
+/** The wheel of months: a press on a month lists its feasts in a panel. */
+export function MonthWheel({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: ReactNode;
+}) {
+  const [month, setMonth] = useState<FolkMonth | null>(null);
+  // The panel is drawn from the first press on a month: a browser fetches it then.
+  const [used, setUsed] = useState(false);
+
+  return (
+    <>
+      <RegionOverlay
+        map={Wheel2Regions}
+        boxHeight={PICTURES.wheel2.box.height}
+        labelOf={(region) => monthLabel(monthNamed(region.name))}
+        onPress={(region) => {
+          setUsed(true);
+          setMonth(monthNamed(region.name));
+        }}
+      >
+        {children}
+      </RegionOverlay>
+      {used && (
+        <MonthPanel
+          month={month}
+          onClose={() => setMonth(null)}
+          onOpen={(holiday) => {
+            setMonth(null);
+            navigation.navigate('Праздник', { holiday: holiday.name });
+          }}
+        />
+      )}
+    </>
+  );
+}
