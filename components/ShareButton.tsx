@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SHARE_LABELS } from '../content/labels';
 import { createAddressMap } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
+import { TOUCH_TARGET } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
@@ -69,7 +70,7 @@ const useStyles = themed((colors) => ({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
   label: { color: colors.ink, fontSize: 16, fontWeight: 'bold' },

@@ -6,8 +6,11 @@ import { WEB_COLUMN_MAX_WIDTH } from '../content/settings/site';
 // The pictures' browser copies are sized for the column too, below this layer.
 export { WEB_COLUMN_MAX_WIDTH };
 
+/** The smallest press target on a phone, each way (WCAG 2.5.5). */
+export const TOUCH_TARGET = 44;
+
 /** The width of a button at the side of a header, and its height. */
-export const HEADER_BUTTON_SIZE = 44;
+export const HEADER_BUTTON_SIZE = TOUCH_TARGET;
 
 /** The header's margin on each side of its title. */
 export const HEADER_SIDE_INSET = 16;

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { TOUCH_TARGET } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { useLyricsSize } from './lyricsSize';
@@ -55,8 +56,8 @@ export function LyricsSizeControls() {
 const useStyles = themed((colors) => ({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
