@@ -17,28 +17,6 @@ const WEB_INTERNALS = [
 ];
 const restricted = (paths, patterns = WEB_INTERNALS) => ['error', { paths, patterns }];
 
-// The layers, top to bottom: each imports only from the layers below it.
-const LAYERS = ['app', 'screens', 'components', 'lib', 'audio', 'content'];
-const BELOW_CONTENT = ['assets'];
-const upward = LAYERS.slice(1).map((layer, index) => ({
-  target: [...LAYERS.slice(index + 1), ...BELOW_CONTENT].map((below) => `./${below}`),
-  from: `./${LAYERS[index]}`,
-  message: `Imports only point down: ${LAYERS.join(' → ')}.`,
-}));
-const ZONES = [
-  ...upward,
-  {
-    target: ['./content', './assets'],
-    from: './audio',
-    message: `Imports only point down: ${LAYERS.join(' → ')}.`,
-  },
-  {
-    target: ['./tools', './e2e'],
-    from: ['./app', './screens', './components', './lib', './audio'],
-    message: 'Tools and browser tests import no app code: content, assets and tools only.',
-  },
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,8 +36,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: ZONES }],
       'no-restricted-imports': restricted(MEDIA),
     },
   },

@@ -15,7 +15,7 @@ import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { themed, useNavigationTheme } from '../lib/theme';
 import { TodayProvider } from '../lib/today';
 import { valueStore, type ValueStore } from '../lib/valueStore';
-import { LyricsSizeProvider } from '../screens/song/lyricsSize';
+import { LyricsSizeProvider } from '../lib/lyricsSize';
 import type { ShownRoute } from '../components/player/NowPlayingBar';
 import { focusScreenHeading } from './focusHeading';
 import type { ItemLoader } from './itemLoader';

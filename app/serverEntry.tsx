@@ -10,26 +10,22 @@ import { prerenderToNodeStream } from 'react-dom/static';
 
 import type { CalendarDay } from '../content/calendar/calendarDays';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
-import type { PageHead, Screen } from '../lib/pageAddresses';
+import type { Screen } from '../lib/pageAddresses';
+import type { RenderedPage, ServerEntry } from '../types/renderStep';
 import { NotFoundPage } from '../screens/notFound/NotFoundPage';
 import { App } from './App';
 import { itemModuleSource } from './importItemModules';
 import { createItemLoader } from './itemLoader';
 import { createLinking } from './linking';
-import { takePicturesAsLoaded } from './webHydration';
+import { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet, takePicturesAsLoaded } from './webHydration';
 
-export { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet } from './webHydration';
+export { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet };
 
 const loader = createItemLoader(itemModuleSource);
 const { addresses } = createLinking(loader.records);
 // The song screen writes its media addresses to the debug log on each
 // drawing; here that would be 130 lines of noise.
 const quiet = () => undefined;
-
-export interface RenderedPage extends PageHead {
-  /** The markup of the app's root element. */
-  html: string;
-}
 
 async function markup(element: React.ReactNode): Promise<string> {
   // Every boundary in place: React would move a large one to the page's end,
@@ -73,3 +69,13 @@ export async function renderPage(
 export async function renderNotFound(): Promise<{ html: string; title: string }> {
   return { html: await markup(<NotFoundPage />), title: pageTitle(NOT_FOUND_PAGE.heading) };
 }
+
+// The render step reads this module by the contract alone.
+({
+  HYDRATE_FLAG,
+  PAGE_DAY_GLOBAL,
+  allPaths,
+  renderPage,
+  renderNotFound,
+  styleSheet,
+}) satisfies ServerEntry;

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { webLink } from './PageLink';
-import type { TextLinkProps } from './TextLink';
+import type { TextLinkProps } from './textLinkProps';
 
 /**
  * A link that is its text alone, as a list's titles are: in a browser one

@@ -1,12 +1,6 @@
 import { Share } from 'react-native';
 
-/** How a share press ended: the confirmation the screen shows follows it. */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
-
-export interface SharedPage {
-  title: string;
-  url: string;
-}
+import type { SharedPage, ShareOutcome } from './sharedPage';
 
 /** The system's share sheet. Android drops `url`, so the address rides in the message. */
 export async function sharePage({ title, url }: SharedPage): Promise<ShareOutcome> {

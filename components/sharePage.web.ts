@@ -1,6 +1,4 @@
-import type { SharedPage, ShareOutcome } from './sharePage';
-
-export type { SharedPage, ShareOutcome } from './sharePage';
+import type { SharedPage, ShareOutcome } from './sharedPage';
 
 /**
  * The Web Share API where the browser has it, else the clipboard. Called

@@ -1,18 +1,39 @@
-import { searchCountLabel } from './labels';
+import { itemCount, pluralForm, searchCountLabel } from './labels';
 
-describe('the count of search results', () => {
+describe('the Russian counted forms', () => {
+  it.each([
+    [0, 'many'],
+    [1, 'one'],
+    [2, 'few'],
+    [4, 'few'],
+    [5, 'many'],
+    [11, 'many'],
+    [12, 'many'],
+    [14, 'many'],
+    [21, 'one'],
+    [22, 'few'],
+    [101, 'one'],
+    [111, 'many'],
+    [114, 'many'],
+    [122, 'few'],
+  ] as const)('%i takes the %s form', (count, form) => {
+    expect(pluralForm(count)).toBe(form);
+  });
+
   it.each([
     [1, 'Найден 1\u00A0результат'],
-    [2, 'Найдено 2\u00A0результата'],
     [4, 'Найдено 4\u00A0результата'],
-    [5, 'Найдено 5\u00A0результатов'],
     [11, 'Найдено 11\u00A0результатов'],
-    [12, 'Найдено 12\u00A0результатов'],
     [21, 'Найден 21\u00A0результат'],
-    [22, 'Найдено 22\u00A0результата'],
-    [111, 'Найдено 111\u00A0результатов'],
-    [114, 'Найдено 114\u00A0результатов'],
-  ])('%i', (count, label) => {
+  ])('the search count %i', (count, label) => {
     expect(searchCountLabel(count)).toBe(label);
+  });
+
+  it.each([
+    [2, '2\u00A0материала'],
+    [6, '6\u00A0материалов'],
+    [21, '21\u00A0материал'],
+  ])('a category’s count %i', (count, label) => {
+    expect(itemCount(count)).toBe(label);
   });
 });

@@ -1,6 +1,5 @@
 import type { FolkMonth } from './calendar/holidays';
 import type { RecordingKind } from './records/recordData';
-import type { SearchResult } from './search/search';
 import { SITE_NAME } from './settings/site';
 
 /**
@@ -118,19 +117,35 @@ export const SEARCH_LABELS = {
  */
 export const MAX_QUERY_LENGTH = 200;
 
-/** The count of results, as the search screen shows it and a screen reader says it; the number and its noun never part at a line end. */
-export function searchCountLabel(count: number): string {
+/** Which of a Russian noun's three counted forms goes with a number: 1, 21 «one»; 2–4, 22 «few»; 0, 5–20 «many». */
+export function pluralForm(count: number): 'one' | 'few' | 'many' {
   const tens = count % 100;
   const ones = count % 10;
-  const one = ones === 1 && tens !== 11;
-  const few = ones >= 2 && ones <= 4 && (tens < 12 || tens > 14);
-  const noun = one ? 'результат' : few ? 'результата' : 'результатов';
-  return `${one ? 'Найден' : 'Найдено'} ${count}\u00A0${noun}`;
+  if (ones === 1 && tens !== 11) return 'one';
+  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return 'few';
+  return 'many';
+}
+
+/** A number with its noun in the form the number asks for, never parted at a line end. */
+const counted = (count: number, forms: Record<ReturnType<typeof pluralForm>, string>) =>
+  `${count}\u00A0${forms[pluralForm(count)]}`;
+
+/** The count of results, as the search screen shows it and a screen reader says it. */
+export function searchCountLabel(count: number): string {
+  const found = pluralForm(count) === 'one' ? 'Найден' : 'Найдено';
+  return `${found} ${counted(count, { one: 'результат', few: 'результата', many: 'результатов' })}`;
 }
 
 /** What a screen reader says for a search result: its title, its category, the matching text. */
-export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
-  [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+export const searchResultLabel = ({
+  title,
+  categoryTitle,
+  snippet,
+}: {
+  title: string;
+  categoryTitle: string;
+  snippet?: { text: string };
+}): string => [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
 
 export { SITE_NAME };
 
@@ -146,13 +161,8 @@ export const HOME_DESCRIPTION =
   'наигрыши, игрушки, сказки, хороводы, игры, танцы, обряды и песни.';
 
 /** «6 материалов», «2 материала», «21 материал». */
-export function itemCount(count: number): string {
-  const tens = count % 100;
-  const ones = count % 10;
-  if (ones === 1 && tens !== 11) return `${count} материал`;
-  if (ones >= 2 && ones <= 4 && (tens < 12 || tens > 14)) return `${count} материала`;
-  return `${count} материалов`;
-}
+export const itemCount = (count: number): string =>
+  counted(count, { one: 'материал', few: 'материала', many: 'материалов' });
 
 /** A video page's description, for a record that has no text of its own. */
 export const videoDescription = (name: string) => `Видео: ${name}.`;

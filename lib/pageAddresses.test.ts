@@ -113,9 +113,9 @@ describe('the head of a page', () => {
   });
 
   it.each([
-    ['/naigrysh', 'Наигрыш: 2 материала.'],
-    ['/pesnya', 'Песня: 70 материалов.'],
-    ['/kukhnya', 'Кухня: 6 материалов.'],
+    ['/naigrysh', 'Наигрыш: 2\u00a0материала.'],
+    ['/pesnya', 'Песня: 70\u00a0материалов.'],
+    ['/kukhnya', 'Кухня: 6\u00a0материалов.'],
     ['/pesnya/kolyada-kolyada-svyatki', findRecord('Коляда, коляда (Святки)')!.type],
     ['/kukhnya/bliny-maslenitsa', 'Видео: Блины (Масленица).'],
   ])('%s is described as %j', (path, description) => {

@@ -12,6 +12,7 @@ import {
   videoDescription,
 } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
+import type { PageHead } from '../types/renderStep';
 import type { AppRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
 import type { FindRecord } from './recordSource';
@@ -24,17 +25,6 @@ export type Screen = {
     ? { name: Name; params?: undefined }
     : { name: Name; params: RootStackParamList[Name] };
 }[RouteName];
-
-/** What a page says of itself in the browser's tab, to search engines and in link previews. */
-export interface PageHead {
-  /** The tab's title: the page's name with the site's. */
-  title: string;
-  /** The page's name alone, as a link preview heads it. */
-  name: string;
-  description: string;
-  /** The picture a link preview shows, by its file under assets/. */
-  image?: string;
-}
 
 /** The picture that stands for the site in a link preview of its home page. */
 export const HOME_PREVIEW_PICTURE = 'wheel1.png';

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../content/settings/contentBase';
+import { webExportArgs } from './render-pages/sourceMaps';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
@@ -20,5 +21,5 @@ try {
   console.error((error as Error).message);
   process.exit(1);
 }
-run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+run(bin('expo'), webExportArgs('dist'));
 run(bin('tsx'), [path.join(root, 'tools', 'render-pages', 'index.ts'), 'dist']);

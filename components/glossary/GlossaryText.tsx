@@ -2,12 +2,11 @@ import { cloneElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LyricsElement } from '../../lib/itemRecords';
-import type { GlossaryEntry } from '../../content/glossary/glossary';
 import { glossaryPieces, type TextUnit } from '../../content/glossary/glossaryMarks';
 import { GlossaryWord } from './GlossaryWord';
+import type { OpenGlossaryEntry } from './openEntry';
 
-/** Opens a word's panel; `refocus` puts the focus back on the word when it closes. */
-export type OpenGlossaryEntry = (entry: GlossaryEntry, refocus: () => void) => void;
+export type { OpenGlossaryEntry };
 
 /** A text's pieces with its glossary words marked, as children of one Text. */
 export function markedPieces(text: string, unit: TextUnit, onOpen: OpenGlossaryEntry): ReactNode[] {

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { GlossaryEntry } from '../../content/glossary/glossary';
 import { spokenForm } from '../../content/glossary/glossaryMarks';
 import { GLOSSARY_WORD_HINT } from '../../content/labels';
-import type { OpenGlossaryEntry } from './GlossaryText';
+import type { OpenGlossaryEntry } from './openEntry';
 
 /** A marked word: a pressable span inside its text's flow, named after the word. */
 export function GlossaryWord({

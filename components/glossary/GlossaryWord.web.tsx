@@ -3,7 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import type { GlossaryEntry } from '../../content/glossary/glossary';
 import { spokenForm } from '../../content/glossary/glossaryMarks';
 import { GLOSSARY_WORD_HINT } from '../../content/labels';
-import type { OpenGlossaryEntry } from './GlossaryText';
+import type { OpenGlossaryEntry } from './openEntry';
 import { pressKey } from '../keyPress';
 
 // react-native-web draws a Text with the role of a button as a <button>, an

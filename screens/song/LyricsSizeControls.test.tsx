@@ -5,7 +5,7 @@ import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { lyricsShown } from '../../jest/lyricsShown';
 import { renderApp } from '../../jest/renderApp';
 import { RecordList, type AppRecord } from '../../lib/itemRecords';
-import { LYRICS_SIZES } from './lyricsSize';
+import { LYRICS_SIZES } from '../../lib/lyricsSize';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const [first, second] = songs;

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { TOUCH_TARGET } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
-import { useLyricsSize } from './lyricsSize';
+import { useLyricsSize } from '../../lib/lyricsSize';
 
 function SizeButton({
   label,

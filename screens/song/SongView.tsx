@@ -13,7 +13,7 @@ import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { GlossaryText, markedLyrics } from '../../components/glossary/GlossaryText';
 import { pressKey, SPAN_KEYS, type KeyEvent } from '../../components/keyPress';
-import { useLyricsSize } from './lyricsSize';
+import { useLyricsSize } from '../../lib/lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
 import { ShareButton } from '../../components/ShareButton';

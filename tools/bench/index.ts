@@ -26,6 +26,7 @@ import {
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
+import { webExportArgs } from '../render-pages/sourceMaps';
 import { dayOf } from '../../content/calendar/calendarDays';
 import { slugify } from '../../content/texts/slugs';
 import {
@@ -459,20 +460,16 @@ async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   console.log('building the web build, the minimal app and the plain page…');
   const contentBase = `http://127.0.0.1:${CONTENT_PORT}`;
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--output-dir', distDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_CONTENT_BASE_URL: contentBase,
-      },
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), webExportArgs(distDir), {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_CONTENT_BASE_URL: contentBase,
     },
-  );
+  });
   // Written for today, so that the home page hydrates with no change to make.
   await renderPages(distDir, contentBase, dayOf(new Date()));
   buildMinimalApp(root, minimalDir);

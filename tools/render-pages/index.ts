@@ -6,14 +6,15 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
-import { isSongData } from '../../content/records/recordData';
-import { RecordDataList } from '../../content/records/records';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
 import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
+import type { ServerEntry } from '../../types/renderStep';
 import { bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
+import { dropSourceMaps } from './sourceMaps';
 import { writeStartupScripts } from './splitScript';
+import { checkStartupModules } from './startupModules';
 import {
   exportedScripts,
   ICON_FILE,
@@ -23,26 +24,7 @@ import {
   type PageContent,
 } from './document';
 
-type ServerEntry = typeof import('../../app/serverEntry');
-
 const root = path.resolve(__dirname, '..', '..');
-
-/** Texts that only the records' chunk may hold: the start-up scripts must not. */
-const RECORD_TEXT_PROBES = RecordDataList.filter(isSongData)
-  .map((song) => song.description)
-  .filter((text) => text.length > 40);
-
-/**
- * Parts that the home screen does not need before a first press, each by a
- * text that only its own code holds: they come with the item modules or on
- * first use, never in the start-up scripts.
- */
-const LATE_PARTS: readonly { part: string; probe: string }[] = [
-  { part: 'the feast screen (screens/holiday/HolidayView.tsx)', probe: '"holiday-view"' },
-  { part: 'the month panel (components/MonthPanel.tsx)', probe: '"month-panel-title"' },
-  { part: 'the not-found dialog (components/NotFoundDialog.tsx)', probe: '"not-found-title"' },
-  { part: 'the recording session (audio/session.ts)', probe: 'Sound finished playing!' },
-];
 
 /** The page template that Expo fills too (the development server's page, the export's). */
 const TEMPLATE_FILE = path.join(root, 'public', 'index.html');
@@ -72,25 +54,10 @@ export async function renderPages(
   siteBase?: string,
 ): Promise<number> {
   const exported = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const startup = writeStartupScripts(dist, exportedScripts(exported));
-  const scripts = startup.map(({ source }) => source);
-  const scriptTexts = startup.map(({ text }) => text);
-  if (RECORD_TEXT_PROBES.some((text) => scriptTexts.some((script) => script.includes(text)))) {
-    throw new Error(
-      "the records' texts are in the start-up scripts: a module that the home screen loads " +
-        'imports the records (lib/itemRecords.ts) instead of a smaller module',
-    );
-  }
-
-  const early = LATE_PARTS.filter(({ probe }) =>
-    scriptTexts.some((script) => script.includes(probe)),
-  );
-  if (early.length > 0) {
-    throw new Error(
-      `the start-up scripts hold ${early.map(({ part }) => part).join(', ')}: a module that ` +
-        'the home screen loads imports it instead of fetching it with the item modules or on first use',
-    );
-  }
+  const exportedStartup = exportedScripts(exported);
+  checkStartupModules(dist, exportedStartup);
+  dropSourceMaps(dist);
+  const scripts = writeStartupScripts(dist, exportedStartup).map(({ source }) => source);
 
   const outfile = path.join(root, 'node_modules', '.cache', 'render-pages', 'server.js');
   const pictures = exportedPictures(allScripts(dist));

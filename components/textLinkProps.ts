@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** A link that is its text alone, as a list's titles are. */
+export interface TextLinkProps {
+  href: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  style: StyleProp<TextStyle>;
+  children: ReactNode;
+}
