@@ -44,7 +44,10 @@ beforeAll(async () => {
   await prepareAll(contentServer, Math.max(2, os.cpus().length - 1));
 }, 120_000);
 
-afterAll(() => contentServer.close());
+afterAll(async () => {
+  await contentServer.settled();
+  await contentServer.close();
+});
 
 afterEach(() => {
   contentServer.faults.delayMs = 0;
@@ -371,6 +374,8 @@ describe('the media check', () => {
     const failures = await checkMedia(base, 50);
     expect(failures.length).toBeGreaterThan(0);
     expect(failures[0].problem).toBe('timed out');
+    // The server still holds the requests the check gave up on: none may outlive the test.
+    await contentServer.settled();
   });
 
   it('refuses a malformed base address, naming the command line as its source', async () => {

@@ -1,3 +1,4 @@
+import { EventEmitter, once } from 'node:events';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -36,6 +37,8 @@ export interface ContentServer {
   cache: MediaCache;
   /** Resolves with the bound port once listening. */
   listen(): Promise<number>;
+  /** Resolves once every request received so far has been answered or dropped. */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,8 +81,17 @@ export function createContentServer(settings: ServerSettings): ContentServer {
       .pipe(res);
   };
 
+  // Requests not yet answered nor dropped: a client that gave up on a slow
+  // answer can wait for the server to be done with it.
+  let inFlight = 0;
+  const idle = new EventEmitter();
   const server = http.createServer(SERVER_TIMEOUTS, (req, res) => {
     const started = Date.now();
+    inFlight++;
+    res.on('close', () => {
+      inFlight--;
+      if (inFlight === 0) idle.emit('idle');
+    });
     res.on('finish', () => {
       log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`);
     });
@@ -125,6 +137,9 @@ export function createContentServer(settings: ServerSettings): ContentServer {
           resolve((server.address() as AddressInfo).port);
         });
       }),
+    settled: async () => {
+      if (inFlight > 0) await once(idle, 'idle');
+    },
     close: () =>
       new Promise((resolve, reject) => {
         server.closeAllConnections();
