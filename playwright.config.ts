@@ -16,7 +16,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'app', testIgnore: ['**/faults.spec.ts', '**/endurance.spec.ts'] },
+    { name: 'app', testIgnore: ['**/faults.spec.ts', '**/endurance.spec.ts', '**/dev/**'] },
     // These set the shared content server's faults, so they run alone, after the rest.
     {
       name: 'faults',

@@ -12,7 +12,7 @@ const page = {
   description: 'Игра «Горелки» & хоровод <в кругу> "да"',
   body: '<div>Кукла</div><link rel="preload" as="image" href="/a.png"/>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
-  schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
+  pageStyles: [{ id: 'color-scheme', textContent: ':root{--ink:#496E6E}' }],
   scripts: [SCRIPT],
   hydrateFlag: '__HYDRATE__',
   pageDay: { global: '__DAY__', day: '2025-03-01' },

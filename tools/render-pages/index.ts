@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
+import { PAGE_STYLES } from '../../content/settings/pageStyles';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
 import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
@@ -82,7 +82,7 @@ export async function renderPages(
 
   const pages: {
     file: string;
-    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag' | 'pageDay'>;
+    content: Omit<PageContent, 'sheet' | 'pageStyles' | 'hydrateFlag' | 'pageDay'>;
   }[] = [];
   for (const address of await server.allPaths()) {
     const { html, title, description, name, image } = await server.renderPage(address, images, day);
@@ -102,7 +102,6 @@ export async function renderPages(
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
-  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
@@ -111,7 +110,7 @@ export async function renderPages(
       writeDocument(template, {
         ...content,
         sheet,
-        schemeColors,
+        pageStyles: PAGE_STYLES,
         hydrateFlag: server.HYDRATE_FLAG,
         pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
       }),
