@@ -1,5 +1,5 @@
 import type { FolkMonth } from './calendar/holidays';
-import type { RecordingKind } from './records/recordData';
+import type { RecordingKind, TextKind, TextSource } from './records/recordData';
 import type { SearchResult } from './search/search';
 import { SITE_NAME } from './settings/site';
 
@@ -29,6 +29,21 @@ export const DEFAULT_CAPTIONS: Record<RecordingKind, string> = {
   exp: 'Экспедиционная запись',
   modern: 'Современное исполнение',
 };
+
+/** Under a recording's caption while the recordings are samples. */
+export const SAMPLE_NOTE = 'Образец: запись и подпись к ней условны, даны для примера';
+
+/** Under the lyrics: what kind of text they are, the same words for the same kind. */
+export const TEXT_KIND_LABELS: Record<TextKind, string> = {
+  published: 'Традиционный текст по печатным изданиям',
+  fragment: 'Традиционный текст по печатным изданиям, фрагмент',
+  composite: 'Сводный текст из традиционных формул, напечатанных порознь',
+  church: 'Церковный текст по богослужебным книгам',
+};
+
+/** The kind of a song's text, and the tradition it belongs to where that is sure. */
+export const textKindLine = ({ kind, region }: TextSource): string =>
+  region ? `${TEXT_KIND_LABELS[kind]}; ${region}` : TEXT_KIND_LABELS[kind];
 
 export const LOADING_LABEL = 'Загрузка записи';
 export const SEEK_LABEL = 'Позиция записи';

@@ -30,6 +30,7 @@ export const zapechatanuGrobu: SongData = {
 С прочими апостолы вопияше Тебе:
 Господь еси и Бог мой.
 `),
+  source: { kind: 'church' },
 };
 
 // Fragment: the first two stanzas of a song known in many variants.
@@ -55,6 +56,7 @@ export const uzhMySeyaliSeyaliLenok: SongData = {
 Чеботами приколачивали:
 «Ты удайся, удайся, мой лё(о)н!»
 `),
+  source: { kind: 'fragment' },
 };
 
 export const krasnayaGorkaSongs: readonly SongData[] = [zapechatanuGrobu, uzhMySeyaliSeyaliLenok];

@@ -27,6 +27,7 @@ export const aMyMaslenitsuDozhidaem: SongData = {
 Устилаем, душа, устилаем,
 Устилаем, душа, устилаем.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Widely published traditional text (Maslenitsa songs of central Russia).
@@ -53,6 +54,7 @@ export const dorogayaNashaGostya: SongData = {
 Лапти частые, головастые,
 Портянки белые, набелённые!
 `),
+  source: { kind: 'published' },
 };
 
 // Widely published traditional text (the call to Maslenitsa in XIX-century descriptions of the feast).
@@ -78,6 +80,7 @@ export const dushaLTyMoya: SongData = {
 В блинах поваляться,
 Сердцем потешиться.
 `),
+  source: { kind: 'published' },
 };
 
 // Placeholder record: no catalogue title names it, so it is never opened.

@@ -8,7 +8,7 @@ export const hristosVoskrese: SongData = {
   systemNameExp: 'hristos_voskrese_exp',
   systemName: 'hristos_voskrese',
   name: 'Христос воскресе из мертвых (Пасха)',
-  type: 'Тропарь пасхальной службы в деревенском пении.',
+  type: 'Тропарь пасхальной службы, как его пели в сёлах.',
   description:
     'Пасхальный тропарь пели не только в церкви: всю Светлую неделю им начинали праздничную трапезу, его пели дома и на улице, христосуясь с соседями. Запевы между его повторами — стихи из псалмов и славословие, которыми открывается пасхальная служба. В деревне тропарь тянули медленно, подолгу держа гласные.',
   expedition:
@@ -60,6 +60,7 @@ export const hristosVoskrese: SongData = {
 И сущим во гробех
 Живот даровав.
 `),
+  source: { kind: 'church' },
 };
 
 // Fragment: the opening stanzas of a volochebnaya song of the western Russian lands.
@@ -84,6 +85,7 @@ export const hodiliBludili: SongData = {
 Нашли-то двор на горочке,
 Христос воскрес, Сын Божий!
 `),
+  source: { kind: 'fragment', region: 'западные русские земли' },
 };
 
 // Fragment: the opening stanzas of a volochebnaya song of the Smolensk land.
@@ -113,6 +115,7 @@ export const ranoRanoKury: SongData = {
 Росу выпускает, траву поднимает,
 Христос воскрес на весь свет!
 `),
+  source: { kind: 'fragment', region: 'западные русские земли' },
 };
 
 // Church text as sung in villages.
@@ -141,6 +144,7 @@ export const angelVopiyashe: SongData = {
 Ты же, Чистая, красуйся, Богородице,
 О востании Рождества Твоего.
 `),
+  source: { kind: 'church' },
 };
 
 export const pashaSongs: readonly SongData[] = [

@@ -54,6 +54,7 @@ export const stihOEgorii: SongData = {
 Засыпал песками рудожёлтыми.
 Там сидел Егорий тридцать лет.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening of a spiritual verse widely published in XIX-century collections.
@@ -105,6 +106,7 @@ export const stihObAleksee: SongData = {
 На церковной паперти,
 Христа ради милостыню просил.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening of a spiritual verse widely published in XIX-century collections.
@@ -158,6 +160,7 @@ export const stihOGolubinoyKnige: SongData = {
 Дробен дождик — от слёз Христа,
 Самого Христа, Царя Небесного».
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening of a spiritual verse widely published in XIX-century collections.
@@ -197,6 +200,7 @@ export const stihObIosafe: SongData = {
 Ты из пустыни вон изыдешь,
 Меня, пустыню, позабудешь».
 `),
+  source: { kind: 'fragment' },
 };
 
 // Widely published traditional text (verses of the wandering singers, XIX-century collections).
@@ -248,6 +252,7 @@ export const stihOVoznesenii: SongData = {
 За твою за речь за мудрую
 Будь ты, Иван, златые уста».
 `),
+  source: { kind: 'published' },
 };
 
 // Widely published traditional text (spiritual verses, XIX- and XX-century collections).
@@ -288,6 +293,7 @@ export const sonBogoroditsy: SongData = {
 Того Господь сохранит от всякия беды,
 От огня, от воды, от лихого человека».
 `),
+  source: { kind: 'published' },
 };
 
 // Church text as sung in villages.
@@ -317,6 +323,7 @@ export const pokayaniyaOtverzi: SongData = {
 Яко Давид вопию Ти:
 Помилуй мя, Боже, по велицей Твоей милости.
 `),
+  source: { kind: 'church' },
 };
 
 // Fragment: the opening of a spiritual verse widely published in XIX-century collections.
@@ -369,6 +376,7 @@ export const stihObAnike: SongData = {
 Я построю церкви Божии».
 «Не дам тебе сроку и на три часа».
 `),
+  source: { kind: 'fragment' },
 };
 
 export const postSongs: readonly SongData[] = [

@@ -38,6 +38,7 @@ export const zhavoronkiPriletite: SongData = {
 Весну красную
 Принесите нам!
 `),
+  source: { kind: 'composite' },
 };
 
 // Composite text: a spring dialogue, a question and a call to spring, each widely published.
@@ -71,6 +72,7 @@ export const vesnaKrasna: SongData = {
 С корнем глубоким,
 С хлебом обильным!
 `),
+  source: { kind: 'composite' },
 };
 
 // Composite text: three spring calls, each widely published.
@@ -107,6 +109,7 @@ export const kulikiZhavoronki: SongData = {
 Замкни зимушку,
 Отомкни летечко!
 `),
+  source: { kind: 'composite' },
 };
 
 // Widely published traditional text (collections of spring songs of the Smolensk lands and Belarus).
@@ -134,6 +137,7 @@ export const blagosloviMati: SongData = {
 Ой, ма(а)ти, летечко в челночку,
 Летечко в челночку!
 `),
+  source: { kind: 'published', region: 'западные русские земли и Белоруссия' },
 };
 
 // Composite text: three children's calls to the sun, each widely published.
@@ -166,6 +170,7 @@ export const solnyshkoVedryshko: SongData = {
 Твои детки плачут,
 По камушкам скачут.
 `),
+  source: { kind: 'composite' },
 };
 
 export const sorokiSongs: readonly SongData[] = [

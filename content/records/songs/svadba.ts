@@ -25,6 +25,7 @@ export const neByloVetru: SongData = {
 Полна горница сватов-гостей,
 Ой, лю(ю)ли, люли, сватов-гостей.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening of a lyric song of the bride's party.
@@ -48,6 +49,7 @@ export const tyRyabinushka: SongData = {
 По зарям цвела, красным солнышком вызрела,
 По зарям цвела, солнцем вызрела».
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening stanzas of a song of the bride's party.
@@ -73,6 +75,7 @@ export const izZaLesu: SongData = {
 Он ударил во кольцо медное,
 Вызывал-то он красну девицу.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening of a wedding song first printed in Chulkov's collection in the 1770s.
@@ -99,6 +102,7 @@ export const matushkaChtoVoPole: SongData = {
 «Дитятко милое, не бойся, не выдам,
 Дитятко милое, не бойся, не выдам».
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening stanzas of a lyric song of the wedding.
@@ -124,6 +128,7 @@ export const otstavalaLebedushka: SongData = {
 Белы пё(ё)рышки повыдергивать,
 Да по чисту полю раскидывать.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Church text as sung in villages.
@@ -157,6 +162,7 @@ export const isaieLikuy: SongData = {
 Ихже проповедь
 Троица Единосущная.
 `),
+  source: { kind: 'church' },
 };
 
 // Widely published traditional text (the common variant of the wedding song, XX-century collections).
@@ -196,6 +202,7 @@ export const vyunNadVodoy: SongData = {
 «Это вот моё, ой, это вот моё,
 Это вот моё, Богом суженое».
 `),
+  source: { kind: 'published' },
 };
 
 // Fragment: the opening stanzas of a wedding praise song.
@@ -221,6 +228,7 @@ export const katilosZernyshko: SongData = {
 Ой, да ко жемчужному,
 Ко скатному.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening stanzas of a wedding praise song.
@@ -248,6 +256,7 @@ export const kakUKnyazyaMolodogo: SongData = {
 На каждой маковке по жемчужинке,
 Ой, ла(а)до, ладо, по жемчужинке.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening stanzas of a wedding praise song.
@@ -276,6 +285,7 @@ export const oyKtoUNasKholost: SongData = {
 Ой, лёли, лёли,
 Он скоро сватается.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Church text as sung in villages: the psalm of the crowning with its refrain.
@@ -318,6 +328,7 @@ export const blazheniVsi: SongData = {
 Мир на Израиля.
 Слава Тебе, Боже наш, слава Тебе.
 `),
+  source: { kind: 'church' },
 };
 
 // Church text as sung in villages: the prokeimenon sung once the crowns are on.
@@ -341,6 +352,7 @@ export const polozhilEsi: SongData = {
 Возвеселиши я радостию
 С лицем Твоим.
 `),
+  source: { kind: 'church' },
 };
 
 // Fragment: the opening stanzas of a wedding mocking song.
@@ -363,6 +375,7 @@ export const kakUNasheyUSvakhi: SongData = {
 Ой, лёли, лёли,
 Глаза-то как у кошки.
 `),
+  source: { kind: 'fragment' },
 };
 
 export const svadbaSongs: readonly SongData[] = [

@@ -55,6 +55,7 @@ export const kolyadaKolyada: SongData = {
 Блин да лепёшку
 В заднее окошко!
 `),
+  source: { kind: 'composite' },
 };
 
 // Composite text: a carol of wishes and the plea for a pie, widely published.
@@ -107,6 +108,7 @@ export const prishlaKolyada: SongData = {
 Дай Бог тому,
 Кто в этом дому!
 `),
+  source: { kind: 'composite' },
 };
 
 // Widely published traditional text (New Year songs of central Russia, XIX-century collections).
@@ -162,6 +164,7 @@ export const oyOvsenOvsen: SongData = {
 Ой, овсень, овсень,
 Да Новому году!
 `),
+  source: { kind: 'published', region: 'средняя Россия' },
 };
 
 // Widely published traditional text (Christmastide songs of the Russian North).
@@ -219,6 +222,7 @@ export const vinogradyeKrasnoZelyonoe: SongData = {
 Малы детушки.
 Виногра(а)дье красно-зелёное!
 `),
+  source: { kind: 'published', region: 'Русский Север' },
 };
 
 // Widely published traditional text (divination songs, XIX-century collections).
@@ -274,6 +278,7 @@ export const slavaNaNebe: SongData = {
 Добрым людям на услышанье,
 Сла(а)ва!
 `),
+  source: { kind: 'published' },
 };
 
 // Fragment: the opening of the game song and, after a gap, its stanzas of the ring and the guessing.
@@ -305,6 +310,7 @@ export const uzhYaZolotoKhoronyu: SongData = {
 Шёлком перевиваючи,
 Златом пересыпаючи.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Composite text: the widely published sowing formulas, without the later greeting «с новым счастьем».
@@ -335,6 +341,7 @@ export const seyuVeyuPosevayu: SongData = {
 Сколько в поле кочек,
 Столько б вам сыночков да дочек!
 `),
+  source: { kind: 'composite' },
 };
 
 // Widely published traditional text (divination songs, XIX-century collections).
@@ -379,6 +386,7 @@ export const komuVynetsya: SongData = {
 Скоро сбудется, не минуется,
 Сла(а)ва!
 `),
+  source: { kind: 'published' },
 };
 
 export const svyatkiSongs: readonly SongData[] = [

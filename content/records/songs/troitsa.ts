@@ -25,6 +25,7 @@ export const khodilaMladeshenka: SongData = {
 Болит, болит ноженька, да не больно,
 Да болит, болит ноженька, да не бо(о)льно.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Widely published traditional text (collections of Central Russian round-dance songs).
@@ -85,6 +86,7 @@ export const naGoreToKalina: SongData = {
 Ну кому какое дело,
 Мали(и)на!
 `),
+  source: { kind: 'published' },
 };
 
 // Fragment: the opening of a lyric song known in several variants.
@@ -114,6 +116,7 @@ export const uzhTySad: SongData = {
 Рано цветёшь,
 Осыпаешься?
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening question and answer of a song known in several variants.
@@ -138,6 +141,7 @@ export const utushkaLugovaya: SongData = {
 Под ракитовым листом,
 Под ракитовым листом».
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first two stanzas.
@@ -165,6 +169,7 @@ export const pokumimsyaKumushki: SongData = {
 Вечно да(й) дружиться,
 Вечно да(й) дружиться.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Widely published traditional text (XIX-century collections of Semik songs).
@@ -208,6 +213,7 @@ export const berezonkaKudryavaya: SongData = {
 Ой, люли, люли, всё песни поют,
 Ой, люли, люли, всё пе(е)сни поют.
 `),
+  source: { kind: 'published' },
 };
 
 // Church texts as sung in villages: the troparion and the kontakion of the feast.
@@ -232,6 +238,7 @@ export const blagoslovenEsi: SongData = {
 В соединение вся призва,
 И согласно славим Всесвятаго Духа.
 `),
+  source: { kind: 'church' },
 };
 
 // Widely published traditional text (XIX-century descriptions of the Semik rite).
@@ -257,6 +264,7 @@ export const poydemteDevochki: SongData = {
 А я, молодёшенька,
 Весь год весёлая!
 `),
+  source: { kind: 'published' },
 };
 
 // Church text as sung in villages: a sticheron of the feast.
@@ -283,6 +291,7 @@ export const tsaryuNebesnyy: SongData = {
 И очисти ны от всякия скверны,
 И спаси, Блаже, души наша.
 `),
+  source: { kind: 'church' },
 };
 
 // Widely published traditional text (XIX-century collections of Semik songs).
@@ -329,6 +338,7 @@ export const neRaduitesDubya: SongData = {
 Лепёшки, яи(и)шницы,
 Ио, ио, Семик да Троица!
 `),
+  source: { kind: 'published' },
 };
 
 // Church text as sung in villages: a sticheron of the feast.
@@ -358,6 +368,7 @@ export const priiditeLyudie: SongData = {
 От Отца исходяй и в Сыне почиваяй,
 Троице Святая, слава Тебе.
 `),
+  source: { kind: 'church' },
 };
 
 // Church text as sung in villages: the great prokeimenon of the feast's vespers.
@@ -390,6 +401,7 @@ export const ktoBogVeliy: SongData = {
 Кто Бог велий, яко Бог наш?
 Ты еси Бог, творяй чудеса.
 `),
+  source: { kind: 'church' },
 };
 
 // Church text as sung in villages: sung at the feast's liturgy in place of the Trisagion.
@@ -419,6 +431,7 @@ export const elitsyVoKhrista: SongData = {
 Елицы во Христа креститеся,
 Во Христа облекостеся. Аллилуиа.
 `),
+  source: { kind: 'church' },
 };
 
 export const troitsaSongs: readonly SongData[] = [

@@ -47,6 +47,7 @@ export const berezaMoyaBerezonka: SongData = {
 Красны девушки
 Венки плетут.
 `),
+  source: { kind: 'published' },
 };
 
 // Fragment: the opening of the text first printed in 1790 (Lvov and Prach's collection).
@@ -87,6 +88,7 @@ export const voPoleBerezaStoyala: SongData = {
 Люли, люли, балалайку,
 Люли, люли, балалайку.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first four links of the chain.
@@ -121,6 +123,7 @@ ${sharedLines.zaStolomDevitsaSidit}
 Ой, люли, люли, девица сидит,
 Она шьёт ширинку.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the opening stanza, the only part known for certain.
@@ -141,6 +144,7 @@ export const zemelyushkaChernozem: SongData = {
 Что на тебе, з[я]мелюшка,
 Уроди(и)лося?
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first two stanzas of a song known in many variants.
@@ -164,6 +168,7 @@ export const soVyunomYaKhozhu: SongData = {
 А я с правого плеча
 На левое плечо.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Widely published traditional text (XIX-century collections of round-dance songs).
@@ -230,6 +235,7 @@ export const aMyProsoSeyali: SongData = {
 А у нас в полку прибыло, прибыло,
 Ой, дид-ладо, прибыло, прибыло!
 `),
+  source: { kind: 'published' },
 };
 
 // Fragment: the opening stanzas and the one that unweaves the chain.
@@ -255,6 +261,7 @@ ${sharedLines.tyZaveysyaTrubaZolotaya}
 Ты развейся, труба золотая,
 Развернися, камка хрущатая.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first three stanzas of a song known in many variants.
@@ -285,6 +292,7 @@ export const yaNaKamushkeSizhu: SongData = {
 Я капу(у)сту сажу,
 Ой, люли, люли, сажу.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first two stanzas of a song known in many variants.
@@ -310,6 +318,7 @@ export const poseyaliDevkiLen: SongData = {
 Ой, рано, ранёшенько
 Пропололи лён.
 `),
+  source: { kind: 'fragment' },
 };
 
 // Fragment: the first three stanzas of a song known in several variants.
@@ -337,6 +346,7 @@ export const voLuzyakh: SongData = {
 Расцвели цветы,
 Расцвели цветы, цветы лазоревые.
 `),
+  source: { kind: 'fragment' },
 };
 
 export const troitsaRoundDanceSongs: readonly SongData[] = [
