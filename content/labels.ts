@@ -234,7 +234,9 @@ export const CALENDAR_LABELS = {
   /** Under the month panel's title: what the wheel's old names are. */
   monthNamesNote:
     'Старые названия месяцев на колесе\u00A0— книжный список нового времени, по большей части ' +
-    'из других славянских языков; в русских деревнях месяцы так не называли.',
+    'из других славянских языков; в русских деревнях месяцы так не называли. «Червень» для ' +
+    'июня взят из украинского, а в древнерусских памятниках червенем звался июль, июнь же\u00A0— ' +
+    'изоком.',
   /** A movable feast's days in one year: «в 2027 году: 8–14 марта». */
   yearDates: (year: number, days: string) => `в\u00A0${year}\u00A0году: ${days}`,
   /** The line under the wheel of feasts. */

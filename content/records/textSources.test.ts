@@ -47,6 +47,6 @@ describe('the kind of every text', () => {
     const counts = Object.fromEntries(
       Object.keys(TEXT_KIND_LABELS).map((kind) => [kind, ofKind(kind).length]),
     );
-    expect(counts).toEqual({ published: 16, fragment: 31, composite: 7, church: 12 });
+    expect(counts).toEqual({ published: 16, fragment: 30, composite: 7, church: 13 });
   });
 });
