@@ -31,7 +31,7 @@ export const DEFAULT_CAPTIONS: Record<RecordingKind, string> = {
 };
 
 /** Under a recording's caption while the recordings are samples. */
-export const SAMPLE_NOTE = 'Образец: запись и подпись к ней условны, даны для примера';
+export const SAMPLE_NOTE = 'Образец для примера: запись и подпись условны';
 
 /** Under the lyrics: what kind of text they are, the same words for the same kind. */
 export const TEXT_KIND_LABELS: Record<TextKind, string> = {
