@@ -1,5 +1,5 @@
 import type { FolkMonth } from './calendar/holidays';
-import type { RecordingKind } from './records/recordData';
+import type { RecordingKind, TextKind, TextSource } from './records/recordData';
 import { SITE_NAME } from './settings/site';
 
 /**
@@ -28,6 +28,21 @@ export const DEFAULT_CAPTIONS: Record<RecordingKind, string> = {
   exp: 'Экспедиционная запись',
   modern: 'Современное исполнение',
 };
+
+/** Under a recording's caption while the recordings are samples. */
+export const SAMPLE_NOTE = 'Образец для примера: запись и подпись условны';
+
+/** Under the lyrics: what kind of text they are, the same words for the same kind. */
+export const TEXT_KIND_LABELS: Record<TextKind, string> = {
+  published: 'Традиционный текст по печатным изданиям',
+  fragment: 'Традиционный текст по печатным изданиям, фрагмент',
+  composite: 'Сводный текст из традиционных формул, напечатанных порознь',
+  church: 'Церковный текст по богослужебным книгам',
+};
+
+/** The kind of a song's text, and the tradition it belongs to where that is sure. */
+export const textKindLine = ({ kind, region }: TextSource): string =>
+  region ? `${TEXT_KIND_LABELS[kind]}; ${region}` : TEXT_KIND_LABELS[kind];
 
 export const LOADING_LABEL = 'Загрузка записи';
 export const SEEK_LABEL = 'Позиция записи';
@@ -229,7 +244,9 @@ export const CALENDAR_LABELS = {
   /** Under the month panel's title: what the wheel's old names are. */
   monthNamesNote:
     'Старые названия месяцев на колесе\u00A0— книжный список нового времени, по большей части ' +
-    'из других славянских языков; в русских деревнях месяцы так не называли.',
+    'из других славянских языков; в русских деревнях месяцы так не называли. «Червень» для ' +
+    'июня взят из украинского, а в древнерусских памятниках червенем звался июль, июнь же\u00A0— ' +
+    'изоком.',
   /** A movable feast's days in one year: «в 2027 году: 8–14 марта». */
   yearDates: (year: number, days: string) => `в\u00A0${year}\u00A0году: ${days}`,
   /** The line under the wheel of feasts. */

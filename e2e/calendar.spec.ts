@@ -41,7 +41,8 @@ for (const { name, width, height } of WIDTHS) {
   test.describe(`in ${name}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('«Троица» on the wheel opens its 22 items; one opens and comes back', async ({ page }) => {
+    // Its 22 songs and the 14 circle dances filmed at the feast.
+    test('«Троица» on the wheel opens its 36 items; one opens and comes back', async ({ page }) => {
       await openHome(page);
       await openHoliday(page, 'Троица');
       await expect(page.getByText(TROITSA.date, { exact: true })).toBeVisible();
@@ -53,7 +54,7 @@ for (const { name, width, height } of WIDTHS) {
       ).toBeVisible();
       await backControl(page).click();
       await expect(page.getByText(TROITSA.note, { exact: true })).toBeVisible();
-      await expect(items(page)).toHaveCount(22);
+      await expect(items(page)).toHaveCount(36);
     });
 
     // The ink of the names, #496E6E, must lie under the middle of every button.

@@ -10,6 +10,7 @@ import { themed, usePalette } from '../../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../../content/labels';
 import { PageLink } from '../PageLink';
 import { PlayerButton } from './PlayerButton';
+import { SampleNote } from '../SampleNote';
 import { RecordingProgress } from './RecordingProgress';
 import { SpeedMenu } from './SpeedMenu';
 import { TransportButtons } from './TransportButtons';
@@ -79,6 +80,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
           <Text style={styles.caption} numberOfLines={1}>
             {recording.caption}
           </Text>
+          <SampleNote onAccent />
         </PageLink>
         {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
         <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />

@@ -25,9 +25,31 @@ export const HolidayExtraItems: Readonly<Record<string, readonly string[]>> = {
     'Кулачный бой сам на сам',
     'Сцеплялка-свалка',
   ],
-  // The rite is the feast's own; its title keeps the Lent ending it has in
-  // the catalogue, since Palm Sunday falls within the fast.
+  // The circle dances filmed at Troitsa: their folder on the content server
+  // is the feast's.
+  Троица: [
+    'Во поле берёза стояла',
+    'Ой во поле липенька',
+    'Земелюшка, чернозём',
+    'Со Вьюном я хожу',
+    'А мы просо сеяли',
+    'Заплетися, плетень',
+    'Я на камушке сижу',
+    'На горе-то калина',
+    'Утушка луговая',
+    'Посеяли девки лён',
+    'Заинька, выйди в сад',
+    'Травушка-муравушка',
+    'Ходит Ваня',
+    'Вдоль по улице широкой',
+  ],
+  // The rites are the feasts' own; their titles keep the Lent ending they
+  // have in the catalogue, since both days fall within the fast.
+  Средокрестье: ['Средокрестье (Пост)'],
   'Вербное воскресенье': ['Вербное воскресенье (Пост)'],
+  // The spiritual verse of his torments, and the Easter song in which Юрий,
+  // the same saint, unlocks the spring earth: both are of his figure.
+  'Егорий вешний': ['Стих о Егории Храбром (Пост)', 'Ой, рано-рано куры запели (Пасха)'],
   // The spiritual verse tells of the feast itself.
   Вознесение: ['Стих о Вознесении (Пост)'],
 };

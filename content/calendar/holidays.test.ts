@@ -56,6 +56,9 @@ describe('the feasts of the first wheel', () => {
     ['Святки', ['Сидит Дрёма', 'Жмурки', 'Колечко', 'Ремешок']],
     ['Масленица', ['Взятие снежного городка', 'Кулачный бой - стенка на стенку']],
     ['Вознесение', ['Стих о Вознесении (Пост)']],
+    ['Троица', ['Во поле берёза стояла', 'Вдоль по улице широкой']],
+    ['Средокрестье', ['Средокрестье (Пост)']],
+    ['Егорий вешний', ['Стих о Егории Храбром (Пост)', 'Ой, рано-рано куры запели (Пасха)']],
   ])('%s lists, besides, the items of its own without its ending: %j', (name, titles) => {
     const found = holidayItems(CalendarHolidays.find((h) => h.name === name)!).flatMap(
       (group) => group.titles,
@@ -122,6 +125,7 @@ describe('the dates of the feasts', () => {
     ['Купала', '7\u00A0июля'],
     ['Покров', '14\u00A0октября'],
     ['Егорий вешний', '6\u00A0мая'],
+    ['Благовещение', '7\u00A0апреля'],
     ['Никола вешний', '22\u00A0мая'],
   ])('%s: the date line says the days it keeps, %s', (name, line) => {
     const holiday = named(name);
@@ -174,5 +178,17 @@ describe('the months of the second wheel', () => {
     expect(FolkMonths.map((month) => month.number)).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
     ]);
+  });
+});
+
+describe('the days counted from Easter', () => {
+  it.each([
+    // Easter 2027 is on 2 May, 2025 on 20 April.
+    [2027, { year: 2027, month: 4, day: 7 }],
+    [2025, { year: 2025, month: 3, day: 26 }],
+  ])('Средокрестье in %i is the Wednesday of the fourth week of Lent', (year, day) => {
+    const midLent = CalendarHolidays.find((holiday) => holiday.name === 'Средокрестье')!;
+    expect(holidayDays(midLent, year)).toEqual({ from: day, to: day });
+    expect(new Date(Date.UTC(day.year, day.month - 1, day.day)).getUTCDay()).toBe(3);
   });
 });

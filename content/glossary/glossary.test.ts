@@ -8,7 +8,8 @@ import {
   glossaryPieces,
 } from './glossaryMarks';
 import { glossaryPlaces } from './glossaryPlaces';
-import { Holidays } from '../calendar/holidays';
+import { Catalogue } from '../catalogue/catalogue';
+import { CalendarHolidays } from '../calendar/holidays';
 import { ORDINARY_WORDS, UNEXPLAINED_WORDS } from './knownWords';
 import { lyricsText } from '../records/lyrics';
 import { isSongData } from '../records/recordData';
@@ -16,14 +17,22 @@ import { RecordDataList } from '../records/records';
 import { readWords } from '../search/searchText';
 import { typographyFaults } from '../texts/typography';
 
-/** Every text the screens mark: lyrics, descriptions, the feasts' notes. */
+/** Every text the screens mark: lyrics, descriptions, the notes of every feast that has a screen. */
 const TEXTS: { where: string; text: string }[] = [
   ...RecordDataList.filter(isSongData).flatMap((song) => [
     { where: `${song.name}: lyrics`, text: lyricsText(song.lyrics) },
     { where: `${song.name}: description`, text: song.description },
   ]),
-  ...Holidays.map((holiday) => ({ where: `${holiday.name}: note`, text: holiday.note })),
+  ...CalendarHolidays.map((holiday) => ({ where: `${holiday.name}: note`, text: holiday.note })),
 ];
+
+/** The titles too: no screen marks them, but the glossary and search explain their words. */
+const TITLES = Catalogue.flatMap((entry) => entry.items);
+const usedKeys = new Set(
+  [...TEXTS.map(({ text }) => text), ...TITLES].flatMap((text) =>
+    readWords(text).map((word) => word.key),
+  ),
+);
 
 describe('the glossary', () => {
   it('has at least 60 entries, each headword once', () => {
@@ -63,10 +72,18 @@ describe('the glossary', () => {
     expect(faults).toEqual([]);
   });
 
-  it('explains only words that the texts use', () => {
-    const used = new Set(TEXTS.flatMap(({ text }) => readWords(text).map((word) => word.key)));
-    const unused = Glossary.filter((entry) => !entry.forms.some((f) => used.has(glossaryKey(f))));
-    expect(unused.map((entry) => entry.headword)).toEqual([]);
+  it('lists only forms that stand in a text or a title', () => {
+    const nowhere = Glossary.flatMap((entry) =>
+      entry.forms
+        .filter((form) => !usedKeys.has(glossaryKey(form)))
+        .map((form) => entry.headword + ': ' + form),
+    );
+    expect(nowhere).toEqual([]);
+  });
+
+  it('keeps a word unexplained only where it stands in a text', () => {
+    const unused = [...UNEXPLAINED_WORDS, ...ORDINARY_WORDS].filter((key) => !usedKeys.has(key));
+    expect(unused).toEqual([]);
   });
 
   it('leaves no word of a text unexplained that is not an ordinary one', () => {
@@ -127,7 +144,7 @@ describe('marking a text', () => {
 
   it('gives each mark its entry', () => {
     const [mark] = glossaryMarks('Во лузя\u0301х', 'stanza');
-    expect(mark.entry).toBe(entryOf('лузя'));
+    expect(mark.entry).toBe(entryOf('во лузях'));
   });
 
   it.each(TEXTS.slice(0, 40))('keeps every character of $where', ({ text }) => {

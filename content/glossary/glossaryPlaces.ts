@@ -1,13 +1,15 @@
 /**
- * Where each glossary word is used: the items whose lyrics or description
- * hold one of its forms, in catalogue order, and the feasts whose note does.
- * Reads every record's texts, so only the glossary screen and the tests load it.
+ * Where each glossary word is used: the items whose title, lyrics or
+ * description hold one of its forms, in catalogue order, and the feasts whose
+ * note does. A word that stands only in a title («Кутья») is found here and by
+ * search, though no screen marks a title. Reads every record's texts, so only
+ * the glossary screen and the tests load it.
  */
 import { Catalogue } from '../catalogue/catalogue';
 import { CategoryTitles } from '../catalogue/categoryTitles';
 import { Glossary, type GlossaryEntry } from './glossary';
 import { GLOSSARY_FORMS } from './glossaryMarks';
-import { Holidays } from '../calendar/holidays';
+import { CalendarHolidays } from '../calendar/holidays';
 import { lyricsText } from '../records/lyrics';
 import { isSongData } from '../records/recordData';
 import { firstNamed, RecordDataList } from '../records/records';
@@ -38,14 +40,16 @@ export function glossaryPlaces(): ReadonlyMap<GlossaryEntry, GlossaryPlaces> {
   Catalogue.forEach((category, categoryID) => {
     for (const title of category.items) {
       const record = firstNamed(RecordDataList, title);
-      if (!record || !isSongData(record)) continue;
-      const text = `${record.description}\n${lyricsText(record.lyrics)}`;
+      const text =
+        record && isSongData(record)
+          ? `${title}\n${record.description}\n${lyricsText(record.lyrics)}`
+          : title;
       for (const entry of entriesIn(text)) {
         places.get(entry)!.items.push({ title, categoryTitle: CategoryTitles[categoryID] });
       }
     }
   });
-  for (const holiday of Holidays) {
+  for (const holiday of CalendarHolidays) {
     for (const entry of entriesIn(holiday.note)) places.get(entry)!.holidays.push(holiday.name);
   }
   return places;

@@ -1,6 +1,8 @@
 /**
  * Captions of the modern performances. The ensembles are invented sample
- * performers; the cities only say where such an ensemble might sing.
+ * performers (the screens say so while the sample flag holds); the cities
+ * only say where such an ensemble might sing, and each sings what an
+ * ensemble of its city and kind plausibly would.
  */
 export const Ensembles = {
   zarechye: 'Фольклорный ансамбль «Заречные голоса», г.\u00a0Рязань',
@@ -15,7 +17,7 @@ export const Ensembles = {
   svetlitsa: 'Ансамбль старинной песни «Светлица», г.\u00a0Тверь',
   kurgan: 'Казачий ансамбль «Вербный курган», г.\u00a0Новочеркасск',
   gorlitsy: 'Ансамбль «Горлицы» Центра русского фольклора, г.\u00a0Пенза',
-  zavalinka: 'Сельский фольклорный коллектив «Завалинка», г.\u00a0Ко́вров',
+  zavalinka: 'Фольклорный коллектив «Завалинка» Дома культуры, г.\u00a0Ко́вров',
   perezvony: 'Ансамбль «Пасхальные перезвоны», г.\u00a0Псков',
   vesnyanka: 'Фольклорный ансамбль «Веснянка-Заряница», г.\u00a0Брянск',
   zhavoronki: 'Детская студия «Жаворонушки», г.\u00a0Ярославль',

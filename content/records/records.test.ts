@@ -81,8 +81,8 @@ describe('the figures of the collection', () => {
     ['videos with a parenthesised ending', () => count(videos, (v) => ENDING.test(v.name)), 21],
     ['non-empty genre lines', () => types.length, 66],
     ['different genre lines', () => new Set(types).size, 41],
-    ['genre lines ending in a full stop', () => count(types, (t) => t.endsWith('.')), 64],
-    ['non-empty descriptions', () => descriptions.length, 64],
+    ['genre lines ending in a full stop', () => count(types, (t) => t.endsWith('.')), 65],
+    ['non-empty descriptions', () => descriptions.length, 65],
     ['descriptions in paragraphs', () => count(descriptions, (t) => t.includes('\n')), 6],
     ['songs without an expedition caption', () => count(songs, (s) => !has(s, 'expedition')), 7],
     ['songs with an empty expedition caption', () => count(songs, (s) => s.expedition === ''), 6],
@@ -237,10 +237,21 @@ describe('lyrics', () => {
     },
   );
 
-  it('lets only the songs known by their opening alone fall short of the bounds', () => {
+  it('lets only the songs of the one list of openings fall short of the bounds', () => {
     const short = realSongs.filter((song) => lyricsShape(song.lyrics).lines < SONG_RULES.lines.min);
-    expect(short.map((song) => song.name)).toEqual(SONG_RULES.shortOpenings.titles);
+    const listed = SONG_RULES.shortOpenings.songs.map((song) => song.title);
+    expect(short.map((song) => song.name).sort()).toEqual([...listed].sort());
   });
+
+  it.each(SONG_RULES.shortOpenings.songs.map((entry) => [entry.title, entry] as const))(
+    '«%s» stands short with its reason, and its description calls it the opening',
+    (title, { reason }) => {
+      expect(reason).toMatch(/^[A-Z].*\.$/);
+      const song = realSongs.find((s) => s.name === title)!;
+      expect(song.description).toContain('начало песни');
+      expect(song.source?.kind).toBe('fragment');
+    },
+  );
 
   it('sets off one editorial remark with the only double gap', () => {
     expect(

@@ -68,21 +68,41 @@ export const SONG_RULES = {
   name: { min: 5, max: 49 },
   description: { min: 51, max: 1047 },
   /**
-   * Songs of which only the opening is known for certain: its true text
-   * stands, shorter than the bounds, rather than stanzas of our own.
+   * The one list of songs that stand shorter than the bounds: of each only
+   * the opening is known for certain, and its true text stands rather than
+   * lines of our own. Each description calls it «начало песни».
    */
   shortOpenings: {
-    titles: [
-      'Земелюшка-чернозём (Троица)',
-      'Не было ветру, вдруг навеяло (Свадьба)',
-      'Ты, рябинушка (Свадьба)',
-    ] as readonly string[],
+    songs: [
+      {
+        title: 'Земелюшка-чернозём (Троица)',
+        reason:
+          'Its opening stanza is sure and no more; another song in its place would part it ' +
+          'from the circle dance filmed under its name.',
+      },
+      {
+        title: 'Ты, рябинушка (Свадьба)',
+        reason:
+          'The question to the rowan and its answer are sure; what follows varies from ' +
+          'place to place, and no one continuation can be vouched for.',
+      },
+      {
+        title: 'Не было ветру, вдруг навеяло (Свадьба)',
+        reason:
+          'Its two opening stanzas are sure and no more; it stands until a wedding song ' +
+          'known whole takes its place.',
+      },
+    ] as readonly { readonly title: string; readonly reason: string }[],
     lines: { min: 4, max: 69 },
     characters: { min: 80, max: 2176 },
   },
   /** File stems: lower-case Latin, digits and underscores. */
   stem: /^[a-z0-9_]{5,27}$/,
 } as const;
+
+/** Whether the song of this name is one of the openings the bounds let stand short. */
+export const isShortOpening = (name: string): boolean =>
+  SONG_RULES.shortOpenings.songs.some((song) => song.title === name);
 
 const within = (value: number, bounds: { min: number; max: number }) =>
   value >= bounds.min && value <= bounds.max;
@@ -96,7 +116,7 @@ export function songFaults(song: SongData, placeholder = false): string[] {
   if (placeholder) return faults;
   const shape = lyricsShape(song.lyrics);
   const rules = SONG_RULES;
-  const bounds = rules.shortOpenings.titles.includes(song.name) ? rules.shortOpenings : rules;
+  const bounds = isShortOpening(song.name) ? rules.shortOpenings : rules;
   if (!within(shape.lines, bounds.lines)) faults.push(`${shape.lines} lines`);
   if (!within(shape.stanzas, rules.stanzas)) faults.push(`${shape.stanzas} stanzas`);
   if (!within(shape.characters, bounds.characters)) faults.push(`${shape.characters} characters`);

@@ -15,9 +15,24 @@ const placesOf = (pattern: RegExp) =>
   lyrics.flatMap((song) => [...song.text.matchAll(pattern)].map((m) => `${song.name}: ${m[0]}`));
 
 describe('the notation legend', () => {
-  it.each(NOTATION_LEGEND)('shows «$sign» by words the lyrics hold: «$example»', (entry) => {
-    expect(everyText).toContain(entry.example);
+  it.each(NOTATION_LEGEND)('shows «$sign» by words the lyrics hold: $examples', (entry) => {
+    expect(entry.examples.length).toBeGreaterThan(0);
+    for (const example of entry.examples) expect(everyText).toContain(example);
     expect(entry.meaning).toMatch(/^\p{Lu}.*\.$/u);
+  });
+
+  it('gives a held vowel, an added sound and a vowel drawn out after ё, я, ю an example each', () => {
+    const [held, added, iotated] = NOTATION_LEGEND.find((entry) => entry.sign === '( )')!.examples;
+    expect([held, added, iotated]).toEqual([
+      expect.stringMatching(/([аеиоуыэ])\(\1\)/i),
+      expect.stringMatching(/\(й\)/),
+      expect.stringMatching(/[ёяю]\([оау]\)/),
+    ]);
+  });
+
+  it('sets off the one editorial remark as the legend says, after two empty lines', () => {
+    const [remark] = NOTATION_LEGEND.find((entry) => entry.sign === 'Две пустые строки')!.examples;
+    expect(everyText).toContain(`\n\n\n${remark}\n`);
   });
 
   it('names each sign once', () => {
@@ -33,6 +48,10 @@ describe('one sign for each sound, in every song', () => {
       /\((?![а-яё]{1,2}\))[^)]*\)/gi,
     ],
     ['a drawn-out vowel is never written three times', /([аеёиоуыэюя])\1\1/gi],
+    [
+      'after ё, я and ю the vowel drawn out is written plain: о, а, у',
+      /ё\((?!о)|я\((?!а)|ю\((?!у)/gi,
+    ],
     ['a break stands after a word, never inside one', /…(?=[\p{L}(])|\.\.\./gu],
     ['a sung sound is marked in brackets only by a dialect letter', /\[[^\]]*\]/g],
     ['the stress mark stands after a vowel', /(?<![аеёиоуыэюяАЕЁИОУЫЭЮЯ])\u0301/g],

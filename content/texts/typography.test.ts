@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Catalogue } from '../catalogue/catalogue';
 import { CategoryTitles } from '../catalogue/categoryTitles';
 import { isSongData } from '../records/recordData';
@@ -64,4 +67,17 @@ it('names each fault by its rule', () => {
   const [first] = TypographyRules;
   expect(typographyFaults(first.bad)[0]).toMatch(first.name);
   expect(typographyFaults(first.good)).toEqual([]);
+});
+
+it('writes a no-break space in the song files one way, as an escape a reviewer sees', () => {
+  const folder = path.join(__dirname, '..', 'records');
+  const files = [
+    ...fs.readdirSync(path.join(folder, 'songs')).map((file) => path.join('songs', file)),
+    'ensembles.ts',
+    'videos.ts',
+  ];
+  const literal = files.filter((file) =>
+    fs.readFileSync(path.join(folder, file), 'utf8').includes('\u00a0'),
+  );
+  expect(literal).toEqual([]);
 });

@@ -138,6 +138,32 @@ export const TypographyRules: readonly TypographyRule[] = [
     appliesToTitles: true,
   },
   {
+    name: 'a century in Roman figures and «век» are joined by a non-breaking space',
+    check: (text) =>
+      faultsAt(
+        text,
+        /(?<![\p{L}])[IVXL]+[^\S\u00a0\n]+век/gu,
+        'breaking space between a century and «век»',
+      ),
+    bad: 'известна по сборникам XVIII века',
+    good: 'известна по сборникам XVIII\u00a0века, в XIX\u00a0веке',
+    appliesToTitles: true,
+  },
+  {
+    name: 'no blank stands before a punctuation mark',
+    check: (text) => faultsAt(text, /[ \u00a0]+[,.;:!?»)]/g, 'blank before punctuation'),
+    bad: 'Ой , люли , стояла .',
+    good: 'Ой, люли, стояла. «Иду», (А) маслом',
+    appliesToTitles: true,
+  },
+  {
+    name: 'words are parted by one blank',
+    check: (text) => faultsAt(text, /[ \u00a0]{2,}/g, 'two blanks in a row'),
+    bad: 'Ой,  люли',
+    good: 'Ой, люли, 7\u00a0января',
+    appliesToTitles: true,
+  },
+  {
     name: 'the Son of God is written with a capital',
     check: (text) =>
       faultsAt(text, /(?<![\p{L}\p{M}])сын(?:а|у|ом|е)?[\s\u00a0]+Бож/gu, 'lower-case «сын Божий»'),

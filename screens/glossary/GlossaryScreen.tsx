@@ -114,12 +114,12 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
         <Text style={styles.letter} role="heading" aria-level={2}>
           {GLOSSARY_LABELS.howToRead}
         </Text>
-        {NOTATION_LEGEND.map(({ sign, meaning, example }) => (
+        {NOTATION_LEGEND.map(({ sign, meaning, examples }) => (
           <View key={sign} style={styles.entry} testID="notation-sign">
             <Text style={styles.definition}>
               <Text style={styles.sign}>{sign}</Text> {meaning}
             </Text>
-            <Text style={styles.example}>{example}</Text>
+            <Text style={styles.example}>{examples.join(', ')}</Text>
           </View>
         ))}
       </View>

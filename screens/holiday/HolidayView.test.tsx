@@ -94,11 +94,13 @@ describe('the holiday screen', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = renderApp();
     fireEvent.press(screen.getByRole('link', { name: 'Троица' }));
-    const items = itemLinks(screen.getByTestId('holiday-view'));
-    expect(items).toHaveLength(22);
+    // Its 22 songs, and the 14 circle dances filmed at the feast.
+    expect(itemLinks(screen.getByTestId('holiday-view'))).toHaveLength(36);
+    const songs = itemLinks(screen.getByTestId('holiday-group-Песня'));
+    expect(songs).toHaveLength(22);
 
-    const title = items[0].props.accessibilityLabel as string;
-    fireEvent.press(items[0]);
+    const title = songs[0].props.accessibilityLabel as string;
+    fireEvent.press(songs[0]);
     const route = navigation.getCurrentRoute()!;
     expect(route.name).toBe('Song');
     expect(route.params).toEqual({ ...findRecord(title)! });

@@ -16,6 +16,8 @@ import { pressKey, SPAN_KEYS, type KeyEvent } from '../../components/keyPress';
 import { useLyricsSize } from '../../lib/lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
+import { SampleNote } from '../../components/SampleNote';
+import { TextKind } from './TextKind';
 import { ShareButton } from '../../components/ShareButton';
 import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { useSongSpeed } from './useSongSpeed';
@@ -66,17 +68,20 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
       {!!record.systemNameExp && (
         <>
           <Text style={styles.caption}>{record.expedition}</Text>
+          <SampleNote />
           <RecordingControls recording={recordingOf(record, 'exp', expedition)} speed={speed} />
         </>
       )}
       {!!record.systemName && (
         <>
           <Text style={styles.caption}>{record.modern}</Text>
+          <SampleNote />
           <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
         </>
       )}
       <LyricsSizeControls />
       {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
+      <TextKind song={record.name} />
       <Text
         role="link"
         onPress={howToRead}

@@ -20,7 +20,7 @@ export const zapechatanuGrobu: SongData = {
 И дверем заключенным,
 Учеником предстал еси,
 Всех Воскресение,
-Дух правый теми обновляя нам
+дух правый теми обновляя нам
 По велицей Твоей милости.
 
 Любопытною десницею
@@ -30,6 +30,7 @@ export const zapechatanuGrobu: SongData = {
 С прочими апостолы вопияше Тебе:
 Господь еси и Бог мой.
 `),
+  source: { kind: 'church' },
 };
 
 // Fragment: the first two stanzas of a song known in many variants.
@@ -42,7 +43,7 @@ export const uzhMySeyaliSeyaliLenok: SongData = {
   description:
     'Весенняя игровая песня о льне. На Красную горку и всю Фомину неделю девушки водили её в кругу на выгоне или посреди улицы и показывали движениями работу, о которой поётся. В песне по порядку перечисляются работы со льном, от посева до тканья, и каждую сопровождает один и тот же приговор; здесь дан её фрагмент, начало. Это и игра, и пожелание доброго урожая льна; знали её в льноводческих краях.',
   expedition:
-    'Экспедиционная запись 1979\u00a0года, с.\u00a0Горицы Кимрского района Тверской области',
+    'Экспедиционная запись 1979\u00a0года, с.\u00a0Горицы Кимрского района Калининской области',
   modern: Ensembles.gorlitsy,
   lyrics: lyrics(`
 Уж мы се(е)яли, сеяли ленок,
@@ -55,6 +56,7 @@ export const uzhMySeyaliSeyaliLenok: SongData = {
 Чеботами приколачивали:
 «Ты удайся, удайся, мой лё(о)н!»
 `),
+  source: { kind: 'fragment' },
 };
 
 export const krasnayaGorkaSongs: readonly SongData[] = [zapechatanuGrobu, uzhMySeyaliSeyaliLenok];
