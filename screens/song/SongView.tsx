@@ -52,7 +52,8 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   );
   const pieces = useMemo(() => lyricsPieces(record.song_text!), [record.song_text]);
   const timings = useLyricsTimings(record.name, pieces);
-  const scroll = useSongScroll();
+  const playsHere = held?.recording.song === record.name;
+  const scroll = useSongScroll(playsHere);
   const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
 
   const expedition = expeditionUrl(record);
@@ -60,7 +61,6 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   debugLog(expedition);
   debugLog(modern);
   const hasRecording = !!(record.systemNameExp || record.systemName);
-  const playsHere = held?.recording.song === record.name;
 
   return (
     <View style={styles.screen}>
@@ -114,7 +114,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
         {glossary.element}
       </ScrollView>
       {/* Below the column, not over it: the last line of the lyrics can always be scrolled clear. */}
-      {playsHere && !scroll.playerShown && <NowPlayingBar compact />}
+      {scroll.stripShown && <NowPlayingBar compact />}
     </View>
   );
 }

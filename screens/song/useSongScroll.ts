@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -17,11 +17,11 @@ const topOf = (event: LayoutChangeEvent): Box => ({
 });
 
 /**
- * The song screen's scrolling column: whether its player is on show (else
- * the compact bar stands in for it), and the lyrics following the sung
- * line unless the reader has just scrolled them.
+ * The song screen's scrolling column: whether the compact bar stands in for
+ * its player (its recording is held and the player has scrolled away), and
+ * the lyrics following the sung line unless the reader has just scrolled them.
  */
-export function useSongScroll() {
+export function useSongScroll(playsHere: boolean) {
   const session = useRecordingSession();
   const scroll = useRef<ScrollView>(null);
   const view = useRef({ offset: 0, height: 0 });
@@ -30,16 +30,17 @@ export function useSongScroll() {
   const following = useRef<FollowState>(START_FOLLOWING);
   const [playerShown, setPlayerShown] = useState(true);
 
-  // Set when the player leaves the view and the compact bar is about to take room from the column.
+  const stripShown = playsHere && !playerShown;
+  // Set once the compact bar has come, until the column's next layout gives it its room.
   const barComing = useRef(false);
+  useEffect(() => {
+    barComing.current = stripShown;
+  }, [stripShown]);
 
   const look = useCallback(() => {
-    if (!player.current || view.current.height <= 0) return;
-    const shown = controlsInView(player.current, view.current);
-    setPlayerShown((before) => {
-      if (before && !shown) barComing.current = true;
-      return shown;
-    });
+    if (player.current && view.current.height > 0) {
+      setPlayerShown(controlsInView(player.current, view.current));
+    }
   }, []);
 
   const onScroll = useCallback(
@@ -71,7 +72,7 @@ export function useSongScroll() {
   );
 
   return {
-    playerShown,
+    stripShown,
     followLine,
     scrollProps: {
       ref: scroll,
