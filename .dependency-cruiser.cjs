@@ -22,15 +22,41 @@ const extensions =
     ? [...SOURCE_EXTENSIONS.map((ext) => `.web${ext}`), ...SOURCE_EXTENSIONS]
     : SOURCE_EXTENSIONS;
 
+// A browser's twin `x.web.ts` that takes its types from `./x` resolves, as a
+// browser resolves, to itself: harmless for a type, which the build erases,
+// and a broken module for a value.
+const circular =
+  platform === 'web'
+    ? [
+        {
+          name: 'no-circular',
+          comment: 'A circle of files is a missing layer: find it, do not work around it.',
+          severity: 'error',
+          from: { path: '^(.+)$' },
+          to: { circular: true, pathNot: '^$1$' },
+        },
+        {
+          name: 'no-value-from-own-twin',
+          comment:
+            'A browser would load the module itself: take shared values from a third module.',
+          severity: 'error',
+          from: { path: '^(.+)$' },
+          to: { path: '^$1$', dependencyTypesNot: ['type-only'] },
+        },
+      ]
+    : [
+        {
+          name: 'no-circular',
+          comment: 'A circle of files is a missing layer: find it, do not work around it.',
+          severity: 'error',
+          from: {},
+          to: { circular: true },
+        },
+      ];
+
 module.exports = {
   forbidden: [
-    {
-      name: 'no-circular',
-      comment: 'A circle of files is a missing layer: find it, do not work around it.',
-      severity: 'error',
-      from: {},
-      to: { circular: true },
-    },
+    ...circular,
     ...upward,
     {
       name: 'tools-and-e2e-import-no-app-code',

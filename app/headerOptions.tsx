@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/settings/palette';
@@ -33,7 +33,12 @@ const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
     ? {
         headerLeft: ({ canGoBack, ...props }) =>
           canGoBack ? (
-            <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} onPress={goBack} />
+            <HeaderBackButton
+              {...props}
+              accessibilityLabel={BACK_LABEL}
+              onPress={goBack}
+              style={styles.back}
+            />
           ) : null,
       }
     : {};
@@ -108,3 +113,15 @@ export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
   itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack, true);
+
+const styles = StyleSheet.create({
+  // React Navigation's own is its icon's size, under a touch target.
+  back: {
+    width: HEADER_BACK_WIDTH,
+    height: HEADER_BACK_WIDTH,
+    marginVertical: 0,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -290,6 +290,19 @@ describe('a passage on repeat', () => {
     expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
   });
 
+  it('is set in one call, the recording moved to its start and repeating from there', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(40);
+    s.session.repeatPassage(12, 20);
+    await settle();
+    expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
+    expect(s.sound.position).toBe(12);
+    expect(s.sound.statusInterval).toBe(LOOP_STATUS_MS);
+    s.sound.tick(20.03);
+    await settle();
+    expect(s.sound.position).toBe(12);
+  });
+
   it('lets the recording play on after a third press, at the platform pace again', async () => {
     const s = await looping(12, 20);
     s.session.markPassage();

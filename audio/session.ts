@@ -189,6 +189,14 @@ export class RecordingSession {
     this.update({ held: { ...held, passage } });
   };
 
+  /** Sets a passage on repeat at once, from `start` to `end` in seconds, and moves to its start. */
+  repeatPassage = (start: number, end: number): void => {
+    const held = this.state.held;
+    if (!held) return;
+    this.update({ held: { ...held, passage: { start, end } } });
+    void this.seek(start);
+  };
+
   /**
    * Called by the screen on top that shows a song: while that song's
    * recording plays, the screen stays on. Returns the call for when it no

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SHARE_LABELS } from '../content/labels';
 import { createAddressMap } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
-import { TOUCH_TARGET } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
+import { TextButton } from './TextButton';
 
 /** How long «Ссылка скопирована» stays. */
 const CONFIRMATION_MS = 4000;
@@ -46,16 +46,16 @@ export function ShareButton({ title }: { title: string }) {
 
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={share}
-        accessibilityRole="button"
-        accessibilityLabel={SHARE_LABELS.share}
-        style={styles.button}
+      <TextButton label={SHARE_LABELS.share} onPress={share} size="medium" />
+      {/* Present before anything is said in it, so that screen readers hear the change. The
+          passing confirmation lies over what follows, so that its coming and going moves
+          nothing; the address to copy by hand stays, in the flow, to be selected. */}
+      <Text
+        style={[styles.said, !!said && said !== SHARE_LABELS.copied && styles.staying]}
+        accessibilityLiveRegion="polite"
+        role="status"
+        selectable
       >
-        <Text style={styles.label}>{SHARE_LABELS.share}</Text>
-      </Pressable>
-      {/* Present before anything is said in it, so that screen readers hear the change. */}
-      <Text style={styles.said} accessibilityLiveRegion="polite" role="status" selectable>
         {said}
       </Text>
     </View>
@@ -63,16 +63,17 @@ export function ShareButton({ title }: { title: string }) {
 }
 
 const useStyles = themed((colors) => ({
-  row: { alignItems: 'center', marginTop: 8 },
-  button: {
-    borderWidth: 1,
-    borderColor: colors.ink,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
+  row: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8, zIndex: 1 },
+  said: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    paddingVertical: 2,
+    color: colors.ink,
+    backgroundColor: colors.background,
+    fontSize: 14,
+    textAlign: 'center',
   },
-  label: { color: colors.ink, fontSize: 16, fontWeight: 'bold' },
-  said: { color: colors.ink, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  staying: { position: 'relative', top: 0, marginTop: 4 },
 }));

@@ -48,7 +48,7 @@ describe('sharing in a browser', () => {
     await openSong();
     await pressShare();
     expect(writeText).toHaveBeenCalledWith(songUrl);
-    expect(screen.getByRole('status').textContent).toBe(SHARE_LABELS.copied);
+    expect(screen.getByText(SHARE_LABELS.copied).getAttribute('role')).toBe('status');
   });
 
   it('falls back to the clipboard when sharing is refused', async () => {
@@ -64,6 +64,6 @@ describe('sharing in a browser', () => {
     give('clipboard', { writeText: jest.fn().mockRejectedValue(new Error('denied')) });
     await openSong();
     await pressShare();
-    expect(screen.getByRole('status').textContent).toBe(SHARE_LABELS.copyByHand(songUrl));
+    expect(screen.getByText(SHARE_LABELS.copyByHand(songUrl)).getAttribute('role')).toBe('status');
   });
 });

@@ -10,6 +10,8 @@ import { SITE_NAME } from './settings/site';
 
 export const PLAY_LABEL = '▶️ Воспроизвести';
 export const STOP_LABEL = '⏹️ Остановить';
+/** A recording's button while its load runs; a press then gives it up. */
+export const LOADING_BUTTON_LABEL = '\u23f3 Загрузка…';
 
 /** What a screen reader says for each recording's button. */
 export const SPOKEN_LABELS: Record<RecordingKind, { play: string; stop: string }> = {
@@ -87,19 +89,31 @@ export const SPEED_LABELS = {
 
 /**
  * «Отрывок»: the first press marks the start, the second the end, the third
- * lets the recording play on; what a screen reader says names the next step.
+ * lets the recording play on. The button shows the step it is at, and what a
+ * screen reader says begins with what it shows and names what a press does.
  */
 export const PASSAGE_LABELS = {
-  button: 'Отрывок',
-  spoken: {
-    start: 'Отрывок: отметить начало',
-    end: 'Отрывок: отметить конец',
-    clear: 'Отрывок: перестать повторять',
+  shown: {
+    start: 'Отрывок: начало',
+    end: 'Отрывок: конец',
+    /** `from` and `to` as the progress shows them; the cross clears it. */
+    clear: (from: string, to: string) => `Отрывок ${from}–${to}\u00a0✕`,
   },
-  /** `from` and `to` as the progress shows them. */
+  spoken: {
+    start: 'Отрывок: начало. Отметить начало здесь',
+    end: 'Отрывок: конец. Отметить конец здесь',
+    clear: (from: string, to: string) => `Отрывок ${from}–${to}. Перестать повторять`,
+  },
+  /** The passage as a screen reader hears it when it changes, and as its band names it. */
   startAt: (from: string) => `Начало отрывка\u00a0— ${from}`,
   repeating: (from: string, to: string) => `Повтор отрывка ${from}–${to}`,
+  /** Where the lyrics have timings: a passage of the sung line, or of its stanza, in one press. */
+  line: 'Повторять строку',
+  stanza: 'Повторять куплет',
 } as const;
+
+/** The song screen's player, as a screen reader names its group of controls. */
+export const PLAYER_LABEL = 'Проигрыватель';
 
 /** The spoken name of the header's back control in a browser. */
 export const BACK_LABEL = 'Назад';

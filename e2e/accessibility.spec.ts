@@ -7,11 +7,13 @@ import {
   GLOSSARY_LABELS,
   LYRICS_SIZE_LABELS,
   PASSAGE_LABELS,
+  PLAYER_LABEL,
   SEARCH_LABELS,
   SPEED_LABELS,
 } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
 import {
+  EXP,
   expect,
   openAddress,
   openCategory,
@@ -22,6 +24,8 @@ import {
   stop,
   test,
 } from './fixtures';
+import { serveLongRecording } from './longRecording';
+import { cuesFor, lyricsLine, serveTimings, webVtt } from './lyricsTimings';
 
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[];
@@ -63,10 +67,23 @@ const PAGES: { kind: string; dialog?: true; open(page: Page): Promise<void> }[] 
     open: async (page) => {
       await openSong(page);
       await page.getByRole('button', { name: play.exp }).click();
-      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
-      await page.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
-      await page.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
+      // The song's player: the compact bar may stand in for it with the same controls.
+      const player = page.getByRole('group', { name: PLAYER_LABEL });
+      await player.getByRole('button', { name: PASSAGE_LABELS.spoken.start }).click();
+      await player.getByRole('button', { name: PASSAGE_LABELS.spoken.end }).click();
+      await player.getByRole('button', { name: SPEED_LABELS.button(1) }).click();
       await expect(page.getByRole('radio')).toHaveCount(4);
+    },
+  },
+  {
+    kind: 'a song whose lyrics follow its recording, read down to the compact bar',
+    open: async (page) => {
+      await serveLongRecording(page, EXP);
+      await serveTimings(page, EXP, webVtt(cuesFor(SONG)));
+      await openSong(page);
+      await page.getByRole('button', { name: play.exp }).click();
+      await expect(page.locator('[aria-current="true"]')).toHaveCount(1);
+      await lyricsLine(page, cuesFor(SONG).length - 1).scrollIntoViewIfNeeded();
     },
   },
   {

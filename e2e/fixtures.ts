@@ -66,7 +66,10 @@ export { expect };
 
 function isNotFoundStatus(message: ConsoleMessage): boolean {
   const { url } = message.location();
-  return /status of 404/.test(message.text()) && !url.includes('/_expo/') && !url.includes(CONTENT);
+  if (!/status of 404/.test(message.text())) return false;
+  // A recording without a timings file is the usual case, and the app says nothing of it.
+  if (url.startsWith(CONTENT) && url.endsWith('.vtt')) return true;
+  return !url.includes('/_expo/') && !url.includes(CONTENT);
 }
 
 /**

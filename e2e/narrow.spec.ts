@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { FolkMonths, Holidays } from '../content/calendar/holidays';
 import { monthLabel, SEARCH_LABELS } from '../content/labels';
 import {
+  EXP,
   expect,
   openAddress,
   openCategory,
@@ -12,6 +13,7 @@ import {
   stop,
   test,
 } from './fixtures';
+import { serveLongRecording } from './longRecording';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -20,14 +22,20 @@ test.use({ viewport: { width: 320, height: 640 } });
  * window's sides, and the ones that a press at their centre, once scrolled
  * to, does not reach.
  */
-async function unreachable(page: Page): Promise<string[]> {
-  const controls = page.locator(
-    '[role="button"], [role="link"], button, a[href], input, [role="slider"]',
-  );
+async function unreachable(page: Page, within = 'body'): Promise<string[]> {
+  const controls = page
+    .locator(within)
+    .locator('[role="button"], [role="link"], button, a[href], input, [role="slider"]');
   const faults: string[] = [];
   for (const control of await controls.all()) {
     if (!(await control.isVisible())) continue;
-    await control.scrollIntoViewIfNeeded();
+    try {
+      await control.scrollIntoViewIfNeeded({ timeout: 5000 });
+    } catch (error) {
+      // The compact bar gives way to the song's player as the page scrolls to it.
+      if (await control.isVisible()) throw error;
+      continue;
+    }
     const fault = await control.evaluate((element) => {
       const name =
         element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName;
@@ -55,11 +63,15 @@ test.describe('at 320 px nothing is out of reach', () => {
     expect(await unreachable(page)).toEqual([]);
   });
 
-  test('a song, playing, and the bar on its category', async ({ page }) => {
+  test('a song, playing, its compact bar, and the bar on its category', async ({ page }) => {
+    await serveLongRecording(page, EXP);
     await openSong(page);
     await page.getByRole('button', { name: play.exp }).click();
     await expect(page.getByRole('button', { name: stop.exp })).toBeVisible();
     expect(await unreachable(page)).toEqual([]);
+    await page.getByText('Люли, люли, балалайку.', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('region', { name: 'Сейчас звучит' })).toBeVisible();
+    expect(await unreachable(page, '[role="region"]')).toEqual([]);
     await page.goBack();
     await expect(page.getByRole('region', { name: 'Сейчас звучит' })).toBeVisible();
     expect(await unreachable(page)).toEqual([]);

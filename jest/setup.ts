@@ -28,6 +28,11 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// The app's own requests (a recording's timings) reach no network here and
+// are never answered; a test that answers one spies on fetch (a plain
+// function, so that its spy is restored).
+globalThis.fetch = () => new Promise<Response>(() => undefined);
+
 // jsdom has no ResizeObserver, which React Navigation's web header uses.
 if (typeof globalThis.ResizeObserver === 'undefined') {
   globalThis.ResizeObserver = class {

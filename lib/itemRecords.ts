@@ -3,10 +3,18 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { buildRecordList, firstNamed, type ItemRecord } from '../content/records/records';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
-import { type Lyrics } from '../content/records/lyrics';
+import { LINE_BREAK, type Lyrics } from '../content/records/lyrics';
 
-/** A song's lyrics as the song screen shows them: one styled text, built once at start. */
+/**
+ * A song's lyrics as the song screen shows them: one styled text, built once
+ * at start, whose children are its pieces in order: each line a text of its
+ * own inside it (so that a screen can mark one), each line break as it is.
+ * Its displayed text is the pieces' concatenation.
+ */
 export type LyricsElement = ReactElement<TextProps>;
+
+/** One line of a lyrics element. */
+export type LyricsLineElement = ReactElement<{ children: string }>;
 
 export type AppRecord = ItemRecord<LyricsElement>;
 
@@ -20,7 +28,23 @@ const styles = StyleSheet.create({
 });
 
 const lyricsElement = (block: Lyrics): LyricsElement =>
-  createElement(Text, { style: styles.song }, ...block);
+  createElement(
+    Text,
+    { style: styles.song },
+    ...block.map((piece) => (piece === LINE_BREAK ? piece : createElement(Text, null, piece))),
+  );
+
+/** A lyrics element's children, one for each of its pieces. */
+export const lyricsChildren = (element: LyricsElement): (string | LyricsLineElement)[] => {
+  const { children } = element.props;
+  return (Array.isArray(children) ? children : [children]) as (string | LyricsLineElement)[];
+};
+
+/** The pieces a lyrics element was built from. */
+export const lyricsPieces = (element: LyricsElement): Lyrics =>
+  lyricsChildren(element).map((child) =>
+    typeof child === 'string' ? child : child.props.children,
+  );
 
 export const RecordList: readonly AppRecord[] = buildRecordList(contentBase, lyricsElement);
 

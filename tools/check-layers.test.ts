@@ -98,4 +98,20 @@ describe('the layer check', () => {
     expect(web.passed).toBe(false);
     expect(web.output).toContain('no-circular');
   });
+
+  it('lets a browser’s twin take its types from the plain twin, but not a value', () => {
+    const types: Tree = {
+      'components/Box.ts': 'export type Box = { width: number };\nexport const box = 1;\n',
+      'components/Box.web.ts':
+        "import type { Box } from './Box';\nexport const box = 2;\nexport type { Box };\n",
+    };
+    expect(check(types, 'web')).toMatchObject({ passed: true });
+    const value: Tree = {
+      ...types,
+      'components/Box.web.ts': "import { box as plain } from './Box';\nexport const box = plain;\n",
+    };
+    const web = check(value, 'web');
+    expect(web.passed).toBe(false);
+    expect(web.output).toContain('no-value-from-own-twin');
+  });
 });

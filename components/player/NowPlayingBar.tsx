@@ -1,28 +1,37 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
+import { TOUCH_TARGET } from '../../lib/layout';
 import type { RootStackParamList } from '../../lib/navigationTypes';
 import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
 import { themed, usePalette } from '../../lib/theme';
 import { BAR_LABELS, LOADING_LABEL } from '../../content/labels';
 import { PageLink } from '../PageLink';
-import { PlayerButton } from './PlayerButton';
+import { TextButton } from '../TextButton';
+import { useOpenItem, type ItemNavigation } from '../useOpenItem';
+import { PassageControl } from './PassageControl';
 import { SampleNote } from '../SampleNote';
 import { RecordingProgress } from './RecordingProgress';
 import { SpeedMenu } from './SpeedMenu';
 import { TransportButtons } from './TransportButtons';
-import { useOpenItem, type ItemNavigation } from '../useOpenItem';
+import { useFocusHeadingOnLeave } from './useFocusHeadingOnLeave';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
 
-interface Props {
+interface FrameProps {
   /** The app's navigation handle: the bar stands outside the stack's screens. */
   navigation: { dispatch(action: NavigationAction): void };
   route: ShownRoute;
+  compact?: false;
+}
+
+/** On its own song's screen: the controls alone, for when the screen's own have scrolled away. */
+interface CompactProps {
+  compact: true;
 }
 
 const ITEM_ROUTES: readonly string[] = ['Song', 'Video'];
@@ -31,7 +40,7 @@ const ITEM_ROUTES: readonly string[] = ['Song', 'Video'];
  * The song opens as the stack allows three screens: in place of an item
  * screen on top, else above the screen on show.
  */
-function barNavigation(navigation: Props['navigation'], route: ShownRoute): ItemNavigation {
+function barNavigation(navigation: FrameProps['navigation'], route: ShownRoute): ItemNavigation {
   return {
     navigate: (name, params) =>
       navigation.dispatch(
@@ -43,16 +52,65 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
 }
 
 /**
- * While a recording plays, loads or is paused: its title, caption, position
- * and controls, at the bottom of every screen but the song screen that
- * already shows it.
+ * While a recording plays, loads or is paused: its title, caption, controls
+ * and position, at the bottom of every screen but the song screen that
+ * already shows it; there, in its compact form, the controls alone.
  */
-export function NowPlayingBar({ navigation, route }: Props) {
+export function NowPlayingBar(props: FrameProps | CompactProps) {
+  return props.compact ? <CompactBar /> : <FrameBar {...props} />;
+}
+
+/** The held recording's jumps, pause, passage, position and speed, on the accent. */
+function BarControls() {
+  const session = useRecordingSession();
+  const { held } = useSessionState();
+  if (!held) return null;
+  return (
+    <>
+      <TransportButtons onAccent>
+        <PassageControl onAccent />
+      </TransportButtons>
+      <RecordingProgress onAccent>
+        <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
+      </RecordingProgress>
+    </>
+  );
+}
+
+/** The bar's own landmark, padded clear of a phone's home indicator. */
+function BarRegion({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const region = useRef<View>(null);
+  useFocusHeadingOnLeave(region);
+  return (
+    <View
+      ref={region}
+      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      role="region"
+      aria-label={BAR_LABELS.region}
+      accessibilityLabel={BAR_LABELS.region}
+    >
+      {children}
+    </View>
+  );
+}
+
+function CompactBar() {
+  const { held } = useSessionState();
+  if (!held) return null;
+  return (
+    <BarRegion>
+      <BarControls />
+    </BarRegion>
+  );
+}
+
+function FrameBar({ navigation, route }: FrameProps) {
   const styles = useStyles();
   const palette = usePalette();
   const session = useRecordingSession();
   const { held, loading } = useSessionState();
-  const insets = useSafeAreaInsets();
   const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
   const openItem = useOpenItem(items);
   const recording = held?.recording ?? loading;
@@ -62,12 +120,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
   if (!recording || onItsSong) return openItem.element;
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
-      role="region"
-      aria-label={BAR_LABELS.region}
-      accessibilityLabel={BAR_LABELS.region}
-    >
+    <BarRegion>
       <View style={styles.row}>
         <PageLink
           style={styles.what}
@@ -83,18 +136,11 @@ export function NowPlayingBar({ navigation, route }: Props) {
           <SampleNote onAccent />
         </PageLink>
         {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
-        <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
+        <TextButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
-      {held && (
-        <>
-          <TransportButtons onAccent>
-            <SpeedMenu speed={held.rate} onChoose={session.setRate} onAccent />
-          </TransportButtons>
-          <RecordingProgress onAccent />
-        </>
-      )}
+      <BarControls />
       {openItem.element}
-    </View>
+    </BarRegion>
   );
 }
 
@@ -105,7 +151,7 @@ const useStyles = themed((colors) => ({
     paddingTop: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  what: { flex: 1, marginRight: 8 },
+  what: { flex: 1, marginRight: 8, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
   caption: { color: colors.onAccent, fontSize: 13 },
 }));

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, type AccessibilityActionEvent } from 'react-nativ
 
 import type { Progress } from '../../audio/session';
 import { useRecordingSession } from '../../audio/useRecordingSession';
+import { TOUCH_TARGET } from '../../lib/layout';
 import { usePalette } from '../../lib/theme';
 import { SEEK_LABEL, SEEK_STEPS } from '../../content/labels';
 import { clock } from './clock';
@@ -31,7 +32,7 @@ export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccen
   const webProps =
     Platform.OS === 'web'
       ? {
-          focusable: true,
+          focusable: duration > 0,
           'aria-valuemin': 0,
           'aria-valuemax': Math.round(duration),
           'aria-valuenow': Math.round(value),
@@ -71,5 +72,6 @@ export function SeekSlider({ progress, onAccent }: { progress: Progress; onAccen
 }
 
 const styles = StyleSheet.create({
-  slider: { width: SLIDER_WIDTH, height: 32 },
+  // As tall as a touch target, so that a finger finds the thumb.
+  slider: { width: SLIDER_WIDTH, height: TOUCH_TARGET },
 });

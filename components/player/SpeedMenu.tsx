@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { themed } from '../../lib/theme';
 import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../../content/labels';
-import { PlayerButton } from './PlayerButton';
+import type { KeyEvent } from '../keyPress';
+import { TextButton } from '../TextButton';
+import { useDismiss } from './useDismiss';
 
 interface Props {
   speed: number;
@@ -11,21 +12,59 @@ interface Props {
   onAccent?: boolean;
 }
 
+/** Arrow keys step through a radio group, round from the last to the first. */
+const ARROW_STEPS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+};
+
+// A browser's element under react-native-web; a phone's views have no focus().
+const focus = (view: View | null | undefined) =>
+  (view as unknown as { focus?: () => void } | null | undefined)?.focus?.();
+
 /**
  * The speed as a button that opens the list of the four, one of them chosen.
  * The list takes a line of its own in the row or column the menu stands in.
+ * In a browser it is a radio group as the keyboard knows one: the arrows
+ * choose the next speed, Enter or Space chooses and closes, Escape or a
+ * press outside closes, and focus comes back to the button.
  */
 export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
-  const styles = useStyles();
   const [open, setOpen] = useState(false);
-  const choose = (next: Speed) => {
+  const button = useRef<View>(null);
+  const list = useRef<View>(null);
+  const options = useRef<(View | null)[]>([]);
+
+  const close = (refocus: boolean) => {
     setOpen(false);
+    if (refocus) focus(button.current);
+  };
+  useDismiss(open, [button, list], (how) => close(how === 'escape'));
+
+  const choose = (next: Speed) => {
+    close(true);
     onChoose(next);
+  };
+  const onKey = (index: number) => (event: KeyEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      choose(SPEEDS[index]);
+      return;
+    }
+    const step = ARROW_STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    const next = (index + step + SPEEDS.length) % SPEEDS.length;
+    onChoose(SPEEDS[next]);
+    focus(options.current[next]);
   };
 
   return (
     <>
-      <PlayerButton
+      <TextButton
+        ref={button}
         label={onAccent ? speedLabel(speed) : SPEED_LABELS.button(speed)}
         spoken={SPEED_LABELS.button(speed)}
         onPress={() => setOpen(!open)}
@@ -33,33 +72,24 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
         expanded={open}
       />
       {open && (
-        <View style={styles.list} role="radiogroup" aria-label={SPEED_LABELS.menu}>
-          {SPEEDS.map((option) => {
+        <View ref={list} style={styles.list} role="radiogroup" aria-label={SPEED_LABELS.menu}>
+          {SPEEDS.map((option, index) => {
             const chosen = option === speed;
             return (
-              <Pressable
+              <TextButton
                 key={option}
+                ref={(view) => {
+                  options.current[index] = view;
+                }}
                 role="radio"
-                aria-checked={chosen}
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={speedLabel(option)}
+                checked={chosen}
+                label={speedLabel(option)}
                 onPress={() => choose(option)}
-                style={[
-                  styles.option,
-                  onAccent && styles.optionOnAccent,
-                  chosen && (onAccent ? styles.chosenOnAccent : styles.chosen),
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.optionText,
-                    onAccent && styles.optionTextOnAccent,
-                    chosen && (onAccent ? styles.chosenTextOnAccent : styles.chosenText),
-                  ]}
-                >
-                  {speedLabel(option)}
-                </Text>
-              </Pressable>
+                onKeyDown={onKey(index)}
+                tabIndex={chosen ? 0 : -1}
+                onAccent={onAccent}
+                style={styles.option}
+              />
             );
           })}
         </View>
@@ -68,24 +98,7 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
   );
 }
 
-const useStyles = themed((colors) => ({
+const styles = StyleSheet.create({
   list: { flexBasis: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
-  option: {
-    minWidth: 52,
-    minHeight: 36,
-    margin: 2,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionOnAccent: { borderColor: colors.onAccent },
-  chosen: { backgroundColor: colors.ink },
-  chosenOnAccent: { backgroundColor: colors.onAccent },
-  optionText: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
-  optionTextOnAccent: { color: colors.onAccent },
-  chosenText: { color: colors.background },
-  chosenTextOnAccent: { color: colors.accent },
-}));
+  option: { minWidth: 52 },
+});

@@ -3,37 +3,46 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
 import { BAR_LABELS, JUMP_LABELS, SEEK_STEPS } from '../../content/labels';
-import { PlayerButton } from './PlayerButton';
+import { TextButton } from '../TextButton';
 
-/** Back 10 s, pause or resume, forward 10 s for the held recording, and what the row adds after. */
+/**
+ * Back 10 s, pause or resume, forward 10 s for the held recording, and what
+ * the row adds after; disabled while nothing they could move is held.
+ */
 export function TransportButtons({
   onAccent = false,
+  disabled = false,
   children,
 }: {
   onAccent?: boolean;
+  disabled?: boolean;
   children?: ReactNode;
 }) {
   const session = useRecordingSession();
   const { held } = useSessionState();
-  if (!held) return null;
+  const off = disabled || !held;
+  const paused = !off && !!held?.paused;
   return (
     <View style={styles.row}>
-      <PlayerButton
+      <TextButton
         label={JUMP_LABELS.back}
         spoken={JUMP_LABELS.spokenBack}
         onPress={() => void session.jump(-SEEK_STEPS.jump)}
         onAccent={onAccent}
+        disabled={off}
       />
-      <PlayerButton
-        label={held.paused ? BAR_LABELS.resume : BAR_LABELS.pause}
-        onPress={() => void (held.paused ? session.resume() : session.pause())}
+      <TextButton
+        label={paused ? BAR_LABELS.resume : BAR_LABELS.pause}
+        onPress={() => void (paused ? session.resume() : session.pause())}
         onAccent={onAccent}
+        disabled={off}
       />
-      <PlayerButton
+      <TextButton
         label={JUMP_LABELS.forward}
         spoken={JUMP_LABELS.spokenForward}
         onPress={() => void session.jump(SEEK_STEPS.jump)}
         onAccent={onAccent}
+        disabled={off}
       />
       {children}
     </View>
@@ -44,7 +53,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

@@ -56,18 +56,42 @@ export function glossaryMarks(text: string, unit: TextUnit): GlossaryMark[] {
 /** A piece of a text as shown: plain, or a glossary word with its entry. */
 export type GlossaryPiece = string | { readonly text: string; readonly entry: GlossaryEntry };
 
-/** A text cut into plain pieces and marked words; joined, the pieces are the text. */
-export function glossaryPieces(text: string, unit: TextUnit): GlossaryPiece[] {
-  const pieces: GlossaryPiece[] = [];
-  let at = 0;
-  for (const mark of glossaryMarks(text, unit)) {
-    if (mark.start > at) pieces.push(text.slice(at, mark.start));
-    pieces.push({ text: text.slice(mark.start, mark.end), entry: mark.entry });
-    at = mark.end;
-  }
-  if (at < text.length) pieces.push(text.slice(at));
-  return pieces;
+/** A stretch of a text, by the code units it starts at and ends before. */
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
 }
+
+/**
+ * Each range of a text (its lines) cut into plain pieces and marked words, the
+ * words marked as the whole text's units mark them; joined, a range's pieces
+ * are its text. A mark never crosses a line.
+ */
+export function glossaryPiecesOf(
+  text: string,
+  unit: TextUnit,
+  ranges: readonly TextRange[],
+): GlossaryPiece[][] {
+  const marks = glossaryMarks(text, unit);
+  let next = 0;
+  return ranges.map(({ start, end }) => {
+    const pieces: GlossaryPiece[] = [];
+    let at = start;
+    while (next < marks.length && marks[next].start < start) next++;
+    for (; next < marks.length && marks[next].end <= end; next++) {
+      const mark = marks[next];
+      if (mark.start > at) pieces.push(text.slice(at, mark.start));
+      pieces.push({ text: text.slice(mark.start, mark.end), entry: mark.entry });
+      at = mark.end;
+    }
+    if (at < end) pieces.push(text.slice(at, end));
+    return pieces;
+  });
+}
+
+/** A text cut into plain pieces and marked words; joined, the pieces are the text. */
+export const glossaryPieces = (text: string, unit: TextUnit): GlossaryPiece[] =>
+  glossaryPiecesOf(text, unit, [{ start: 0, end: text.length }])[0];
 
 /** The entries in the order of the Russian alphabet, ё with е. */
 export const glossaryInOrder = (): GlossaryEntry[] =>

@@ -47,3 +47,6 @@ export function mediaAddresses(base: string): MediaAddress[] {
   });
   return addresses;
 }
+
+/** A recording's timings file, beside it on the server: `<stem>.vtt` next to `<stem>.mp3`. */
+export const timingsUrl = (recordingUrl: string): string => recordingUrl.replace(/\.mp3$/, '.vtt');

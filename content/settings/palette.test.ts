@@ -22,6 +22,8 @@ const TEXT_ON: [keyof Palette, keyof Palette][] = [
   ['ink', 'surface'],
   ['text', 'surface'],
   ['onAccent', 'accent'],
+  ['text', 'sung'],
+  ['ink', 'sung'],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {

@@ -24,6 +24,8 @@ export interface Palette {
   track: string;
   /** A failure message. */
   alert: string;
+  /** Behind the lyrics' line being sung. */
+  sung: string;
   /** A text field's hint. */
   placeholder: string;
   /** Behind a dialog or panel. */
@@ -48,6 +50,7 @@ export const PALETTES: Record<Scheme, Palette> = {
     border: '#D8D8D8',
     track: '#D5DFDF',
     alert: '#9B2C2C',
+    sung: '#E4EEEE',
     placeholder: '#5F7070',
     backdrop: 'rgba(0, 0, 0, 0.4)',
     picture: 'transparent',
@@ -61,6 +64,7 @@ export const PALETTES: Record<Scheme, Palette> = {
     border: '#2C3838',
     track: '#3B4D4D',
     alert: '#F2A69A',
+    sung: '#2B4242',
     placeholder: '#9AAEAE',
     backdrop: 'rgba(0, 0, 0, 0.6)',
     picture: '#E6ECE9',

@@ -11,6 +11,9 @@ export const SITE_NAME = 'Живая старина';
  */
 export const WEB_COLUMN_MAX_WIDTH = 430;
 
+/** The smallest press target on a phone, each way (WCAG 2.5.5). */
+export const TOUCH_TARGET = 44;
+
 /** The language of every page, as the document's lang names it. */
 export const SITE_LANGUAGE = 'ru';
 

@@ -13,6 +13,9 @@ import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { PageLink } from '../../components/PageLink';
 import { useOpenItem } from '../../components/useOpenItem';
 
+/** The height of a place's link: WCAG's least target for links in a list. */
+const PLACE_LINK_HEIGHT = 24;
+
 const letterPlace = (letter: string) => `letter:${letter}`;
 
 /** The entries under their letters, in the order of the alphabet. */
@@ -88,11 +91,21 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
                 const href = itemPathOf(title);
                 const text = <Text style={styles.place}>{title}</Text>;
                 return href === undefined ? (
-                  <Pressable key={title} onPress={() => openItem.open(title)} role="button">
+                  <Pressable
+                    key={title}
+                    onPress={() => openItem.open(title)}
+                    role="button"
+                    style={styles.placeLink}
+                  >
                     {text}
                   </Pressable>
                 ) : (
-                  <PageLink key={title} href={href} onPress={() => openItem.open(title)}>
+                  <PageLink
+                    key={title}
+                    href={href}
+                    onPress={() => openItem.open(title)}
+                    style={styles.placeLink}
+                  >
                     {text}
                   </PageLink>
                 );
@@ -100,6 +113,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
               {holidays.map((holiday) => (
                 <PageLink
                   key={holiday}
+                  style={styles.placeLink}
                   href={holidayPath(holiday)}
                   onPress={() => navigation.navigate('Праздник', { holiday })}
                 >
@@ -140,12 +154,14 @@ const useStyles = themed((colors) => ({
   definition: { fontSize: 16, marginTop: 4, color: colors.text },
   usage: { fontSize: 14, marginTop: 2, color: colors.text },
   placesLabel: { fontSize: 14, marginTop: 4, color: colors.text },
+  // Links in a list: each a line of its own, tall enough to press, with a gap between.
   place: {
     fontSize: 15,
+    lineHeight: PLACE_LINK_HEIGHT,
     color: colors.ink,
     textDecorationLine: 'underline',
-    paddingVertical: 2,
   },
+  placeLink: { alignSelf: 'flex-start', marginVertical: 2 },
   sign: { fontWeight: 'bold' },
   example: { fontSize: 16, fontStyle: 'italic', marginTop: 2, color: colors.ink },
 }));

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../../content/labels';
 import { themed, usePalette } from '../../lib/theme';
+import { TextButton } from '../../components/TextButton';
 
 interface Props {
   query: string;
@@ -36,14 +37,12 @@ export function SearchField({ query, onChange }: Props) {
         style={styles.input}
       />
       {query.length > 0 && (
-        <Pressable
+        <TextButton
+          label={SEARCH_LABELS.clear}
           onPress={clear}
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_LABELS.clear}
+          size="medium"
           style={styles.clear}
-        >
-          <Text style={styles.clearText}>{SEARCH_LABELS.clear}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -64,6 +63,5 @@ const useStyles = themed((colors) => ({
     color: colors.text,
     borderRadius: 6,
   },
-  clear: { marginLeft: 8, paddingVertical: 8, paddingHorizontal: 6 },
-  clearText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  clear: { marginLeft: 8 },
 }));

@@ -1,56 +1,42 @@
-import { ActivityIndicator, Button, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Recording } from '../../audio/session';
 import { useRecordingSession, useRecordingStatus } from '../../audio/useRecordingSession';
-import { buttonColor, themed, usePalette } from '../../lib/theme';
+import { themed } from '../../lib/theme';
 import {
+  LOADING_BUTTON_LABEL,
   LOADING_LABEL,
   PLAY_LABEL,
   RECORDING_FAILED,
   SPOKEN_LABELS,
   STOP_LABEL,
 } from '../../content/labels';
-import { PassageControl } from '../../components/player/PassageControl';
-import { RecordingProgress } from '../../components/player/RecordingProgress';
-import { TransportButtons } from '../../components/player/TransportButtons';
+import { TextButton } from '../../components/TextButton';
 
 /**
- * One recording's button, with a spinner while its load runs, its progress
- * and controls while it is held and a message when it could not be played.
- * A press starts it at the song screen's speed.
+ * One recording's button, which says so while its load runs (a press then
+ * gives the load up), and a message under it when it could not be played.
+ * A press starts it at the song screen's speed; its controls are the song's
+ * player, below the recordings, so that nothing here grows when it starts.
  */
 export function RecordingControls({ recording, speed }: { recording: Recording; speed: number }) {
   const styles = useStyles();
-  const palette = usePalette();
   const session = useRecordingSession();
   const status = useRecordingStatus(recording);
   const holds = status === 'playing' || status === 'paused';
+  const loading = status === 'loading';
   const spoken = SPOKEN_LABELS[recording.kind];
 
   return (
     <View style={styles.controls}>
-      <View style={styles.row}>
-        <Button
-          color={buttonColor(palette)}
-          title={holds ? STOP_LABEL : PLAY_LABEL}
-          accessibilityLabel={holds ? spoken.stop : spoken.play}
-          onPress={() => void (holds ? session.stop() : session.play(recording, speed))}
-        />
-        {status === 'loading' && (
-          <ActivityIndicator
-            color={palette.ink}
-            style={styles.spinner}
-            accessibilityLabel={LOADING_LABEL}
-          />
-        )}
-      </View>
-      {holds && (
-        <>
-          <RecordingProgress />
-          <TransportButtons />
-          <PassageControl />
-        </>
-      )}
+      <TextButton
+        primary
+        size="medium"
+        label={loading ? LOADING_BUTTON_LABEL : holds ? STOP_LABEL : PLAY_LABEL}
+        spoken={loading ? LOADING_LABEL : holds ? spoken.stop : spoken.play}
+        busy={loading}
+        onPress={() => void (holds || loading ? session.stop() : session.play(recording, speed))}
+      />
       {status === 'failed' && (
         <Text style={styles.failure} role="alert" accessibilityRole="alert">
           {RECORDING_FAILED}
@@ -62,8 +48,5 @@ export function RecordingControls({ recording, speed }: { recording: Recording; 
 
 const useStyles = themed((colors) => ({
   controls: { alignItems: 'center', marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  // Beside the button, without moving it off the centre.
-  spinner: { position: 'absolute', right: -32 },
   failure: { color: colors.alert, fontSize: 14, marginTop: 6, textAlign: 'center' },
 }));

@@ -97,10 +97,14 @@ describe('a passage on repeat', () => {
     const app = openSong(full);
     const sound = await playFrom(app, SPOKEN_LABELS.exp.play);
     act(() => sound.tick(12, 120));
+    expect(button(PASSAGE_LABELS.spoken.start)).toHaveTextContent(PASSAGE_LABELS.shown.start);
     fireEvent.press(button(PASSAGE_LABELS.spoken.start));
     expect(screen.getByText('Начало отрывка\u00a0— 0:12')).toBeTruthy();
+    expect(button(PASSAGE_LABELS.spoken.end)).toHaveTextContent(PASSAGE_LABELS.shown.end);
     act(() => sound.tick(20.5, 120));
     fireEvent.press(button(PASSAGE_LABELS.spoken.end));
+    const clear = button(PASSAGE_LABELS.spoken.clear('0:12', '0:20'));
+    expect(clear).toHaveTextContent('Отрывок 0:12–0:20\u00a0✕');
     expect(screen.getByRole('status', { name: undefined })).toHaveTextContent(
       'Повтор отрывка 0:12–0:20',
     );
@@ -114,7 +118,7 @@ describe('a passage on repeat', () => {
       expect(sound.position).toBe(12);
       expect(screen.getByText('0:12 / 2:00')).toBeTruthy();
     }
-    fireEvent.press(button(PASSAGE_LABELS.spoken.clear));
+    fireEvent.press(clear);
     expect(button(PASSAGE_LABELS.spoken.start)).toBeTruthy();
     expect(screen.queryByText(/Повтор отрывка/)).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle } from '../../audio/fakeAudio';
 import { expeditionUrl, modernUrl } from '../../content/records/mediaUrls';
@@ -32,8 +32,6 @@ function openSong(record: AppRecord, app = renderApp()) {
   return app;
 }
 
-// Android's standard button shows its title in capitals.
-const shown = (label: string) => (Platform.OS === 'android' ? label.toUpperCase() : label);
 const button = (name: string) => screen.getByRole('button', { name });
 const addressLines = () =>
   log.mock.calls.map((call) => call[0]).filter((line) => line.includes('.mp3'));
@@ -123,8 +121,8 @@ describe('the buttons', () => {
     const app = openSong(full);
     await playFrom(app, SPOKEN_LABELS.exp.play);
     expect(button(SPOKEN_LABELS.exp.stop)).toBeTruthy();
-    expect(screen.getByText(shown(STOP_LABEL))).toBeTruthy();
-    expect(screen.getByText(shown(PLAY_LABEL))).toBeTruthy();
+    expect(screen.getByText(STOP_LABEL)).toBeTruthy();
+    expect(screen.getByText(PLAY_LABEL)).toBeTruthy();
     const linesAfterPress = addressLines().length;
 
     act(() => app.player.sounds[0].tick(65, 125));
@@ -134,7 +132,7 @@ describe('the buttons', () => {
 
     fireEvent.press(button(SPOKEN_LABELS.exp.stop));
     await act(settle);
-    expect(screen.getAllByText(shown(PLAY_LABEL))).toHaveLength(2);
+    expect(screen.getAllByText(PLAY_LABEL)).toHaveLength(2);
     expect(app.player.live()).toEqual([]);
   });
 

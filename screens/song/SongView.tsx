@@ -1,26 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { cloneElement, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../../audio/session';
-import { useRecordingSession } from '../../audio/useRecordingSession';
+import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
 import { useDebugLog } from '../../lib/debugLog';
+import { lyricsPieces } from '../../lib/itemRecords';
 import type { RecordParams, ScreenProps } from '../../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../../lib/theme';
+import { TOUCH_TARGET } from '../../lib/layout';
 import { expeditionUrl, modernUrl } from '../../content/records/mediaUrls';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../../content/labels';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { GlossaryText, markedLyrics } from '../../components/glossary/GlossaryText';
 import { pressKey, SPAN_KEYS, type KeyEvent } from '../../components/keyPress';
+import { NowPlayingBar } from '../../components/player/NowPlayingBar';
+import { ShareButton } from '../../components/ShareButton';
 import { useLyricsSize } from '../../lib/lyricsSize';
 import { LyricsSizeControls } from './LyricsSizeControls';
 import { RecordingControls } from './RecordingControls';
+import { SongLyrics } from './SongLyrics';
+import { SongPlayer } from './SongPlayer';
+import { useLyricsTimings } from './useLyricsTimings';
+import { useSongScroll } from './useSongScroll';
 import { SampleNote } from '../../components/SampleNote';
 import { TextKind } from './TextKind';
-import { ShareButton } from '../../components/ShareButton';
-import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { useSongSpeed } from './useSongSpeed';
+import { useSpaceToPause } from './useSpaceToPause';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -34,68 +41,91 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const record = route.params;
   const debugLog = useDebugLog();
   const session = useRecordingSession();
+  const { held } = useSessionState();
   const [speed, chooseSpeed] = useSongSpeed(record.name);
   // While it is on top and its recording plays, the screen stays on.
   useFocusEffect(useCallback(() => session.showing(record.name), [session, record.name]));
+  useSpaceToPause(record.name);
   const glossary = useGlossaryPanel();
   // The record's own element, its words marked where it is shown.
   const lyrics = useMemo(
     () => markedLyrics(record.song_text!, glossary.open),
     [record.song_text, glossary.open],
   );
+  const pieces = useMemo(() => lyricsPieces(record.song_text!), [record.song_text]);
+  const timings = useLyricsTimings(record.name, pieces);
+  const playsHere = held?.recording.song === record.name;
+  const scroll = useSongScroll(playsHere);
   const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
   debugLog(expedition);
   debugLog(modern);
+  const hasRecording = !!(record.systemNameExp || record.systemName);
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Text style={styles.name} role="heading" aria-level={1}>
-        {record.name}
-      </Text>
-      {!!record.type && <Text style={styles.text}>{record.type}</Text>}
-      {!!record.description && (
-        <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
-      )}
-      <ShareButton title={record.name} />
-      {!!(record.systemNameExp || record.systemName) && (
-        <View style={styles.speed}>
-          <SpeedMenu speed={speed} onChoose={chooseSpeed} />
-        </View>
-      )}
-      {!!record.systemNameExp && (
-        <>
-          <Text style={styles.caption}>{record.expedition}</Text>
-          <SampleNote />
-          <RecordingControls recording={recordingOf(record, 'exp', expedition)} speed={speed} />
-        </>
-      )}
-      {!!record.systemName && (
-        <>
-          <Text style={styles.caption}>{record.modern}</Text>
-          <SampleNote />
-          <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
-        </>
-      )}
-      <LyricsSizeControls />
-      {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
-      <TextKind song={record.name} />
-      <Text
-        role="link"
-        onPress={howToRead}
-        style={styles.howToRead}
-        {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
-      >
-        {GLOSSARY_LABELS.howToRead}
-      </Text>
-      {glossary.element}
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.column} testID="song" {...scroll.scrollProps}>
+        <Text style={styles.name} role="heading" aria-level={1}>
+          {record.name}
+        </Text>
+        {!!record.type && <Text style={styles.text}>{record.type}</Text>}
+        {!!record.description && (
+          <GlossaryText text={record.description} style={styles.text} onOpen={glossary.open} />
+        )}
+        <ShareButton title={record.name} />
+        {!!record.systemNameExp && (
+          <>
+            <Text style={styles.caption}>{record.expedition}</Text>
+            <SampleNote />
+            <RecordingControls recording={recordingOf(record, 'exp', expedition)} speed={speed} />
+          </>
+        )}
+        {!!record.systemName && (
+          <>
+            <Text style={styles.caption}>{record.modern}</Text>
+            <SampleNote />
+            <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
+          </>
+        )}
+        {hasRecording && (
+          <SongPlayer
+            song={record.name}
+            speed={speed}
+            onChooseSpeed={chooseSpeed}
+            timings={timings}
+            onLayout={scroll.onPlayerLayout}
+          />
+        )}
+        <LyricsSizeControls />
+        <SongLyrics
+          lyrics={lyrics}
+          pieces={pieces}
+          timings={timings}
+          style={[lyrics.props.style, styles.lyrics, { fontSize }]}
+          onLayout={scroll.onLyricsLayout}
+          onLine={(box) => scroll.followLine(timings?.cues ?? null, box)}
+        />
+        <TextKind song={record.name} />
+        <Text
+          role="link"
+          onPress={howToRead}
+          style={styles.howToRead}
+          {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
+        >
+          {GLOSSARY_LABELS.howToRead}
+        </Text>
+        {glossary.element}
+      </ScrollView>
+      {/* Below the column, not over it: the last line of the lyrics can always be scrolled clear. */}
+      {scroll.stripShown && <NowPlayingBar compact />}
+    </View>
   );
 }
 
 const useStyles = themed((colors) => ({
+  screen: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
   name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
   text: { fontSize: 16, color: colors.ink, marginTop: 8 },
@@ -104,10 +134,10 @@ const useStyles = themed((colors) => ({
     color: colors.ink,
     textDecorationLine: 'underline',
     marginTop: 12,
+    // A link of its own, as tall as a touch target.
+    lineHeight: TOUCH_TARGET,
   },
   caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
-  // A row that wraps, so that the menu's list takes a line of its own below its button.
-  speed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
   lyrics: { color: colors.text },
 }));
