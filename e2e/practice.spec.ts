@@ -113,7 +113,7 @@ test.describe('at 390 × 844', () => {
     await expect(lastLine).toBeInViewport();
 
     // Back at the player, the strip gives way to it.
-    await page.getByRole('heading', { level: 1 }).scrollIntoViewIfNeeded();
+    await player(page).scrollIntoViewIfNeeded();
     await expect(bar(page)).toHaveCount(0);
     await expect(within(player(page), PASSAGE_LABELS.spoken.end)).toBeVisible();
   });
