@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SHARE_LABELS } from '../content/labels';
 import { createAddressMap } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
-import { TOUCH_TARGET } from '../lib/layout';
+import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
@@ -63,16 +63,21 @@ export function ShareButton({ title }: { title: string }) {
 }
 
 const useStyles = themed((colors) => ({
-  row: { alignItems: 'center', marginTop: 8 },
+  row: { alignItems: 'center', marginTop: SPACING.small },
   button: {
     borderWidth: 1,
     borderColor: colors.ink,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACING.medium,
+    paddingVertical: SPACING.extraSmall,
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
   },
-  label: { color: colors.ink, fontSize: 16, fontWeight: 'bold' },
-  said: { color: colors.ink, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  label: { color: colors.ink, fontSize: TYPE_SIZES.body, fontWeight: 'bold' },
+  said: {
+    color: colors.ink,
+    fontSize: TYPE_SIZES.small,
+    marginTop: SPACING.tiny,
+    textAlign: 'center',
+  },
 }));

@@ -12,6 +12,7 @@ import { NOTATION_LEGEND } from '../../content/texts/notation';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { PageLink } from '../../components/PageLink';
 import { useOpenItem } from '../../components/useOpenItem';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 const letterPlace = (letter: string) => `letter:${letter}`;
 
@@ -129,23 +130,33 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
 }
 
 const useStyles = themed((colors) => ({
-  column: { paddingHorizontal: 10, paddingBottom: 24 },
-  letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  column: { paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACING.small },
   letterButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  letterText: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  letter: { fontSize: 22, fontWeight: 'bold', color: colors.ink, marginTop: 16 },
-  entry: { marginTop: 10 },
-  headword: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  kind: { fontSize: 14, fontStyle: 'italic', color: colors.text },
-  definition: { fontSize: 16, marginTop: 4, color: colors.text },
-  usage: { fontSize: 14, marginTop: 2, color: colors.text },
-  placesLabel: { fontSize: 14, marginTop: 4, color: colors.text },
+  letterText: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  letter: {
+    fontSize: TYPE_SIZES.section,
+    fontWeight: 'bold',
+    color: colors.ink,
+    marginTop: SPACING.large,
+  },
+  entry: { marginTop: SPACING.screen },
+  headword: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  kind: { fontSize: TYPE_SIZES.small, fontStyle: 'italic', color: colors.text },
+  definition: { fontSize: TYPE_SIZES.body, marginTop: SPACING.tiny, color: colors.text },
+  usage: { fontSize: TYPE_SIZES.small, marginTop: SPACING.hairline, color: colors.text },
+  placesLabel: { fontSize: TYPE_SIZES.small, marginTop: SPACING.tiny, color: colors.text },
   place: {
-    fontSize: 15,
+    fontSize: TYPE_SIZES.compact,
     color: colors.ink,
     textDecorationLine: 'underline',
-    paddingVertical: 2,
+    paddingVertical: SPACING.hairline,
   },
   sign: { fontWeight: 'bold' },
-  example: { fontSize: 16, fontStyle: 'italic', marginTop: 2, color: colors.ink },
+  example: {
+    fontSize: TYPE_SIZES.body,
+    fontStyle: 'italic',
+    marginTop: SPACING.hairline,
+    color: colors.ink,
+  },
 }));

@@ -5,6 +5,7 @@ import type { HolidayGroup } from '../../content/calendar/holidayItems';
 import { itemPathOf } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
 import { useOpenItem, type ItemNavigation } from '../../components/useOpenItem';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** A feast's items under their menu categories; each opens as in its category list. */
 export function HolidayItems({
@@ -39,13 +40,13 @@ export function HolidayItems({
 }
 
 const useStyles = themed((colors) => ({
-  group: { marginTop: 16, alignItems: 'center' },
+  group: { marginTop: SPACING.large, alignItems: 'center' },
   category: {
-    fontSize: 15,
+    fontSize: TYPE_SIZES.compact,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: colors.ink,
-    marginBottom: 4,
+    marginBottom: SPACING.tiny,
   },
 }));

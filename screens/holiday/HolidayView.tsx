@@ -11,6 +11,7 @@ import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { GlossaryText } from '../../components/glossary/GlossaryText';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from '../../components/ShareButton';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   const styles = useStyles();
@@ -42,8 +43,8 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
 }
 
 const useStyles = themed((colors) => ({
-  column: { paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
-  date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
-  note: { fontSize: 16, color: colors.ink, marginTop: 10 },
+  column: { paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
+  date: { fontSize: TYPE_SIZES.body, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
+  note: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.screen },
 }));

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../lib/navigationTypes';
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { categoryPath } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
+import { SPACING } from '../../lib/layout';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
@@ -28,5 +29,5 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { marginBottom: 20 },
+  menu: { marginBottom: SPACING.extraLarge },
 });

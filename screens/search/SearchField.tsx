@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../../content/labels';
 import { themed, usePalette } from '../../lib/theme';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   query: string;
@@ -50,20 +51,24 @@ export function SearchField({ query, onChange }: Props) {
 }
 
 const useStyles = themed((colors) => ({
-  row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: SPACING.screen },
   input: {
     flex: 1,
     // A browser's field is as wide as its text size says unless let shrink,
     // which pushed the clear button past a narrow screen's edge.
     minWidth: 0,
-    fontSize: 18,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    fontSize: TYPE_SIZES.large,
+    paddingVertical: SPACING.small,
+    paddingHorizontal: SPACING.screen,
     borderWidth: 1,
     borderColor: colors.ink,
     color: colors.text,
     borderRadius: 6,
   },
-  clear: { marginLeft: 8, paddingVertical: 8, paddingHorizontal: 6 },
-  clearText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  clear: {
+    marginLeft: SPACING.small,
+    paddingVertical: SPACING.small,
+    paddingHorizontal: SPACING.extraSmall,
+  },
+  clearText: { fontSize: TYPE_SIZES.body, fontWeight: 'bold', color: colors.ink },
 }));
