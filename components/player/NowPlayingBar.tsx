@@ -14,6 +14,7 @@ import { RecordingProgress } from './RecordingProgress';
 import { SpeedMenu } from './SpeedMenu';
 import { TransportButtons } from './TransportButtons';
 import { useOpenItem, type ItemNavigation } from '../useOpenItem';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
@@ -62,7 +63,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: SPACING.extraSmall + insets.bottom }]}
       role="region"
       aria-label={BAR_LABELS.region}
       accessibilityLabel={BAR_LABELS.region}
@@ -99,11 +100,11 @@ export function NowPlayingBar({ navigation, route }: Props) {
 const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
-    paddingHorizontal: 10,
-    paddingTop: 6,
+    paddingHorizontal: SPACING.screen,
+    paddingTop: SPACING.extraSmall,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  what: { flex: 1, marginRight: 8 },
-  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
-  caption: { color: colors.onAccent, fontSize: 13 },
+  what: { flex: 1, marginRight: SPACING.small },
+  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: TYPE_SIZES.compact },
+  caption: { color: colors.onAccent, fontSize: TYPE_SIZES.fine },
 }));

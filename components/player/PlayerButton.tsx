@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { themed } from '../../lib/theme';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   label: string;
@@ -31,9 +32,9 @@ export function PlayerButton({ label, spoken, onPress, onAccent = false, expande
 
 const useStyles = themed((colors) => ({
   button: {
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    margin: 2,
+    paddingVertical: SPACING.small,
+    paddingHorizontal: SPACING.screen,
+    margin: SPACING.hairline,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.ink,
@@ -41,6 +42,6 @@ const useStyles = themed((colors) => ({
     justifyContent: 'center',
   },
   buttonOnAccent: { borderColor: colors.onAccent },
-  text: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
+  text: { color: colors.ink, fontSize: TYPE_SIZES.small, fontWeight: 'bold' },
   textOnAccent: { color: colors.onAccent },
 }));

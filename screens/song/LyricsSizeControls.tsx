@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { TOUCH_TARGET } from '../../lib/layout';
+import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { useLyricsSize } from './lyricsSize';
@@ -54,11 +54,16 @@ export function LyricsSizeControls() {
 }
 
 const useStyles = themed((colors) => ({
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: SPACING.medium,
+  },
   button: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    marginLeft: 8,
+    marginLeft: SPACING.small,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -66,5 +71,5 @@ const useStyles = themed((colors) => ({
     borderRadius: 6,
   },
   disabled: { opacity: 0.4 },
-  label: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  label: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
 }));

@@ -19,6 +19,7 @@ import { RecordingControls } from './RecordingControls';
 import { ShareButton } from '../../components/ShareButton';
 import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { useSongSpeed } from './useSongSpeed';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -91,18 +92,28 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
 }
 
 const useStyles = themed((colors) => ({
-  column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
-  text: { fontSize: 16, color: colors.ink, marginTop: 8 },
+  column: { alignItems: 'center', paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
+  text: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.small },
   howToRead: {
-    fontSize: 14,
+    fontSize: TYPE_SIZES.small,
     color: colors.ink,
     textDecorationLine: 'underline',
-    marginTop: 12,
+    marginTop: SPACING.medium,
   },
-  caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
+  caption: {
+    fontWeight: 'bold',
+    fontSize: TYPE_SIZES.body,
+    color: colors.ink,
+    marginTop: SPACING.medium,
+  },
   // A row that wraps, so that the menu's list takes a line of its own below its button.
-  speed: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  speed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: SPACING.small,
+  },
   // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
   lyrics: { color: colors.text },
 }));
