@@ -111,9 +111,11 @@ describe('the sample content server', () => {
     const withTwo = await fetch(base + doubled.replace('/pasha/songs/', '/pasha/songs//'));
     const withOne = await fetch(base + doubled);
     expect(withTwo.status).toBe(200);
-    expect(Buffer.from(await withTwo.arrayBuffer())).toEqual(
+    // Compared as bytes: a deep comparison of a megabyte takes seconds, past the keep-alive.
+    const same = Buffer.from(await withTwo.arrayBuffer()).equals(
       Buffer.from(await withOne.arrayBuffer()),
     );
+    expect(same).toBe(true);
   });
 
   it('answers a Range request with 206 and the asked bytes', async () => {
@@ -368,9 +370,10 @@ describe('its media cache', () => {
       await rm(await own.cache.file(PASHA, mediaPaths().get(PASHA)!), { force: true });
       const again = await fetch(ownBase + PASHA);
       expect(again.status).toBe(200);
-      expect(Buffer.from(await again.arrayBuffer())).toEqual(
+      const same = Buffer.from(await again.arrayBuffer()).equals(
         Buffer.from(await first.arrayBuffer()),
       );
+      expect(same).toBe(true);
     } finally {
       await own.close();
     }
@@ -386,7 +389,8 @@ describe('its media cache', () => {
       running--;
     };
     const cache = new MediaCache(dir, { parallel: 3, ffmpeg });
-    const paths = [...mediaPaths()].slice(0, 12);
+    // Videos: a recording's sound is played before its ffmpeg starts, which would slow the test.
+    const paths = [...mediaPaths()].filter(([, sample]) => sample.kind === 'video').slice(0, 12);
     const files = await Promise.all(
       paths.map(([mediaPath, sample]) => cache.file(mediaPath, sample)),
     );
