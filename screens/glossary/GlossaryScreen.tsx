@@ -8,11 +8,12 @@ import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../../content/glossary/
 import { glossaryInOrder, glossaryLetter } from '../../content/glossary/glossaryMarks';
 import { glossaryPlaces } from '../../content/glossary/glossaryPlaces';
 import { GLOSSARY_LABELS } from '../../content/labels';
-import { NOTATION_LEGEND } from '../../content/texts/notation';
+import { NotationLegend } from '../../components/glossary/NotationLegend';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { PageLink } from '../../components/PageLink';
 import { useOpenItem } from '../../components/useOpenItem';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
+import { layoutBox } from '../../lib/layoutBox';
 
 const letterPlace = (letter: string) => `letter:${letter}`;
 
@@ -46,8 +47,18 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
   };
 
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="glossary-screen">
-      <View style={styles.letters} role="navigation" aria-label={GLOSSARY_LABELS.letters}>
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.column}
+      testID="glossary-screen"
+      {...layoutBox('grid')}
+    >
+      <View
+        style={styles.letters}
+        role="navigation"
+        aria-label={GLOSSARY_LABELS.letters}
+        {...layoutBox('across')}
+      >
         {groups.map(([letter]) => (
           <Pressable
             key={letter}
@@ -66,6 +77,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
           role="heading"
           aria-level={2}
           onLayout={(event) => place(letterPlace(letter), event)}
+          {...layoutBox('across')}
         >
           {letter}
         </Text>,
@@ -111,18 +123,12 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
           );
         }),
       ])}
-      <View onLayout={(event) => place(NOTATION_PLACE, event)} testID="notation-legend">
-        <Text style={styles.letter} role="heading" aria-level={2}>
-          {GLOSSARY_LABELS.howToRead}
-        </Text>
-        {NOTATION_LEGEND.map(({ sign, meaning, example }) => (
-          <View key={sign} style={styles.entry} testID="notation-sign">
-            <Text style={styles.definition}>
-              <Text style={styles.sign}>{sign}</Text> {meaning}
-            </Text>
-            <Text style={styles.example}>{example}</Text>
-          </View>
-        ))}
+      <View
+        onLayout={(event) => place(NOTATION_PLACE, event)}
+        testID="notation-legend"
+        {...layoutBox('across')}
+      >
+        <NotationLegend />
       </View>
       {openItem.element}
     </ScrollView>
@@ -151,12 +157,5 @@ const useStyles = themed((colors) => ({
     color: colors.ink,
     textDecorationLine: 'underline',
     paddingVertical: SPACING.hairline,
-  },
-  sign: { fontWeight: 'bold' },
-  example: {
-    fontSize: TYPE_SIZES.body,
-    fontStyle: 'italic',
-    marginTop: SPACING.hairline,
-    color: colors.ink,
   },
 }));

@@ -11,6 +11,7 @@ import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { GlossaryText } from '../../components/glossary/GlossaryText';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from '../../components/ShareButton';
+import { layoutBox } from '../../lib/layoutBox';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
@@ -22,7 +23,11 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   const glossary = useGlossaryPanel();
 
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      testID="holiday-view"
+      {...layoutBox('reading')}
+    >
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
       {yearLines(holiday, today).map((line) => (

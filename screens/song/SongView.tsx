@@ -19,6 +19,9 @@ import { RecordingControls } from './RecordingControls';
 import { ShareButton } from '../../components/ShareButton';
 import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { useSongSpeed } from './useSongSpeed';
+import { layoutBox } from '../../lib/layoutBox';
+import { NotationLegend } from '../../components/glossary/NotationLegend';
+import { PrintOnly } from '../../components/PrintOnly';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** A recording of the song as the session knows it. */
@@ -50,7 +53,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   debugLog(modern);
 
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} {...layoutBox('split', 'printed')}>
       <Text style={styles.name} role="heading" aria-level={1}>
         {record.name}
       </Text>
@@ -76,16 +79,22 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
           <RecordingControls recording={recordingOf(record, 'modern', modern)} speed={speed} />
         </>
       )}
-      <LyricsSizeControls />
-      {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
-      <Text
-        role="link"
-        onPress={howToRead}
-        style={styles.howToRead}
-        {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
-      >
-        {GLOSSARY_LABELS.howToRead}
-      </Text>
+      <View style={styles.lyricsPart} {...layoutBox('aside')}>
+        <LyricsSizeControls />
+        {cloneElement(lyrics, { style: [lyrics.props.style, styles.lyrics, { fontSize }] })}
+        <Text
+          role="link"
+          onPress={howToRead}
+          style={styles.howToRead}
+          {...layoutBox('screen-only')}
+          {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
+        >
+          {GLOSSARY_LABELS.howToRead}
+        </Text>
+        <PrintOnly>
+          <NotationLegend />
+        </PrintOnly>
+      </View>
       {glossary.element}
     </ScrollView>
   );
@@ -93,6 +102,8 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
 
 const useStyles = themed((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  // Below the recordings on a phone, beside them on a wide page.
+  lyricsPart: { alignSelf: 'stretch', alignItems: 'center' },
   name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
   text: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.small },
   howToRead: {

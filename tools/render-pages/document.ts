@@ -47,6 +47,8 @@ export interface PageContent {
   sheet: { id: string; textContent: string };
   /** The colours of both schemes as CSS custom properties, which the sheet's rules name. */
   schemeColors: { id: string; textContent: string };
+  /** The page's own sheet: the layout of wide windows and of print, after the sheet it overrides. */
+  pageSheet: { id: string; textContent: string };
   /** The addresses of the app's start-up scripts, in their order; none where the page is not the app. */
   scripts: readonly string[];
   /** The global on which the app's entry hydrates. */
@@ -112,6 +114,7 @@ const HEAD: ((page: PageContent) => string | false | undefined)[] = [
   () => `<link rel="icon" href="/${ICON_FILE}" />`,
   (page) => style(page.schemeColors),
   (page) => style(page.sheet),
+  (page) => style(page.pageSheet),
   (page) => page.scripts.length > 0 && `<script>${startGlobals(page)}</script>`,
   (page) =>
     page.scripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`).join(''),

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
+import { PAGE_SHEET_CSS, PAGE_SHEET_ID } from '../../content/settings/pageSheet';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
@@ -115,7 +116,7 @@ export async function renderPages(
 
   const pages: {
     file: string;
-    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'hydrateFlag' | 'pageDay'>;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'pageSheet' | 'hydrateFlag' | 'pageDay'>;
   }[] = [];
   for (const address of await server.allPaths()) {
     const { html, title, description, name, image } = await server.renderPage(address, images, day);
@@ -136,6 +137,7 @@ export async function renderPages(
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
   const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
+  const pageSheet = { id: PAGE_SHEET_ID, textContent: PAGE_SHEET_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
@@ -145,6 +147,7 @@ export async function renderPages(
         ...content,
         sheet,
         schemeColors,
+        pageSheet,
         hydrateFlag: server.HYDRATE_FLAG,
         pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
       }),
