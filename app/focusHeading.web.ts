@@ -4,7 +4,7 @@
 // starts inside the new screen. Only after the new screen's first frame has
 // painted, and reading no layout: the press shows its screen first.
 
-import { layoutSelector } from '../content/settings/pageSheet';
+import { layoutSelector } from '../content/settings/layoutBoxes';
 
 /** Inside a screen that the stack keeps below the one on top, or in what only a print shows. */
 const hidden = (element: Element) =>

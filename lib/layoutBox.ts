@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LAYOUT_DATA_KEY, type LayoutBox } from '../content/settings/pageSheet';
+import { LAYOUT_DATA_KEY, type LayoutBox } from '../content/settings/layoutBoxes';
 
 /**
  * Names a box for the page's own style sheet, which lays it out in a wide

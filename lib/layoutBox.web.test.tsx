@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PAGE_SHEET_CSS, layoutSelector, type LayoutBox } from '../content/settings/pageSheet';
+import { layoutSelector, type LayoutBox } from '../content/settings/layoutBoxes';
+import { PAGE_SHEET_CSS } from '../content/settings/pageSheet';
 import { domLayoutBox, layoutBox } from './layoutBox';
 
 describe('a box named for the page sheet', () => {

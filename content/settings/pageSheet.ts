@@ -2,6 +2,7 @@
 // layout of wide windows and of print, which only CSS can give a page that is
 // drawn before any window is known. Plain data, with no React Native: the app
 // names its boxes for it, the page writer and the browser tests read it.
+import { layoutSelector, type LayoutBox } from './layoutBoxes';
 import { WEB_COLUMN_MAX_WIDTH } from './site';
 
 /** From this window width a browser sets a page in two columns. */
@@ -16,45 +17,8 @@ export const WIDE_FRAME_MAX_WIDTH = 2 * WEB_COLUMN_MAX_WIDTH + WIDE_COLUMN_GAP;
 /** The widest a page's text runs across a wide window, for its lines to stay readable. */
 export const READING_MAX_WIDTH = 680;
 
-/**
- * The boxes the sheet lays out, each named on its element as
- * `data-layout="…"` (several names apart by spaces).
- */
-export type LayoutBox =
-  /** The column of the whole app. */
-  | 'frame'
-  /**
-   * A scroll whose content stands in two columns on a wide page: its entries
-   * one below the other on the left, its `aside` on the right (the song's, the home's).
-   */
-  | 'split'
-  /** In a split, the part in the right column, beside all the rest: the lyrics, the wheels. */
-  | 'aside'
-  /** In a split, a part in the left column that stays in view while the other scrolls: the menu. */
-  | 'pinned'
-  /** A scroll whose content's entries fill two columns, row by row: a category's titles, the glossary. */
-  | 'grid'
-  /** A box whose own entries do: the search's results, a feast's groups of items. */
-  | 'grid-box'
-  /** In a grid, an entry across both columns: the letters, a letter's heading, the legend. */
-  | 'across'
-  /** A scroll whose content keeps to a readable width, in the middle of a wide page: the search, a feast. */
-  | 'reading'
-  /** Not printed: the now-playing bar, the link that leads to what the print shows itself. */
-  | 'screen-only'
-  /** Printed only: what a reader on paper cannot reach with a press. */
-  | 'print-only'
-  /** A scroll whose print is the whole of its content, without its controls: the song's. */
-  | 'printed';
-
 /** The most entries the left column of a split holds: more would run on below the aside. */
 const SPLIT_ENTRIES = 24;
-
-/** The key of an element's data set that holds its names; its attribute is `data-layout`. */
-export const LAYOUT_DATA_KEY = 'layout';
-
-/** The CSS selector of a named box. */
-export const layoutSelector = (box: LayoutBox): string => `[data-${LAYOUT_DATA_KEY}~="${box}"]`;
 
 const rule = (selectors: string[], declarations: Record<string, string | number>): string => {
   const body = Object.entries(declarations)
@@ -147,6 +111,3 @@ export const PAGE_SHEET_CSS =
   rule([box('print-only')], { display: 'none' }) +
   `@media (min-width: ${WIDE_MIN_WIDTH}px){${WIDE_RULES.join('')}}` +
   `@media print{${PRINT_RULES.join('')}}`;
-
-/** The id of the style element that holds `PAGE_SHEET_CSS`. */
-export const PAGE_SHEET_ID = 'page-layout';

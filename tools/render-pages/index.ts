@@ -6,7 +6,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import path from 'node:path';
 
 import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
-import { PAGE_SHEET_CSS, PAGE_SHEET_ID } from '../../content/settings/pageSheet';
+import { PAGE_SHEET_ID } from '../../content/settings/layoutBoxes';
+import { PAGE_SHEET_CSS } from '../../content/settings/pageSheet';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
