@@ -5,6 +5,7 @@ import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { isSongData } from '../content/records/recordData';
 import { RecordDataList } from '../content/records/records';
 import { sungLines } from '../content/records/sungLines';
+import { GLOSSARY_LABELS } from '../content/labels';
 import { PAGE_SHEET_ID } from '../content/settings/layoutBoxes';
 import { READING_MAX_WIDTH, WIDE_MIN_WIDTH } from '../content/settings/pageSheet';
 import { WEB_COLUMN_MAX_WIDTH } from '../content/settings/site';
@@ -105,6 +106,21 @@ test.describe(`from ${WIDE_MIN_WIDTH} px`, () => {
     const wheel = page.getByRole('img', { name: /праздники народного календаря/ });
     await sideBySide(menu, wheel);
     expect((await wheel.boundingBox())!.width).toBe(WEB_COLUMN_MAX_WIDTH);
+    // The menu stays where it is while the wheels and the logos scroll by.
+    const before = (await menu.boundingBox())!.y;
+    const scrolled = await page.getByTestId('home-scroll').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight;
+      return scroll.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(async () => (await wheel.boundingBox())!.y).toBeLessThan(before);
+    expect((await menu.boundingBox())!.y).toBe(before);
+  });
+
+  test('«Как читать запись» under the lyrics leads to the legend', async ({ page }) => {
+    await openAddress(page, pageOf(LONG_ACCOUNT.name), LONG_ACCOUNT.name);
+    await page.getByRole('link', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
+    await expect(page.getByTestId('notation-legend')).toBeInViewport();
   });
 
   test('a category lists its titles in two columns', async ({ page }) => {
