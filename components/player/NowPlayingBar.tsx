@@ -14,7 +14,6 @@ import { RecordingProgress } from './RecordingProgress';
 import { SpeedMenu } from './SpeedMenu';
 import { TransportButtons } from './TransportButtons';
 import { useOpenItem, type ItemNavigation } from '../useOpenItem';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The screen on top of the stack, as the bar needs to know it. */
 export type ShownRoute = { name: string; params?: object } | undefined;
@@ -63,7 +62,7 @@ export function NowPlayingBar({ navigation, route }: Props) {
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: SPACING.extraSmall + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
       role="region"
       aria-label={BAR_LABELS.region}
       accessibilityLabel={BAR_LABELS.region}
@@ -100,11 +99,11 @@ export function NowPlayingBar({ navigation, route }: Props) {
 const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
-    paddingHorizontal: SPACING.screen,
-    paddingTop: SPACING.extraSmall,
+    paddingHorizontal: 10,
+    paddingTop: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  what: { flex: 1, marginRight: SPACING.small },
-  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: TYPE_SIZES.compact },
-  caption: { color: colors.onAccent, fontSize: TYPE_SIZES.fine },
+  what: { flex: 1, marginRight: 8 },
+  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
+  caption: { color: colors.onAccent, fontSize: 13 },
 }));

@@ -6,7 +6,6 @@ import { themed } from '../../lib/theme';
 import { PASSAGE_LABELS } from '../../content/labels';
 import { passageText } from './passageText';
 import { PlayerButton } from './PlayerButton';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** «Отрывок» for the held recording, with what it has marked so far. */
 export function PassageControl() {
@@ -31,11 +30,6 @@ export function PassageControl() {
 }
 
 const useStyles = themed((colors) => ({
-  row: { alignItems: 'center', marginTop: SPACING.hairline },
-  said: {
-    color: colors.ink,
-    fontSize: TYPE_SIZES.small,
-    marginTop: SPACING.hairline,
-    textAlign: 'center',
-  },
+  row: { alignItems: 'center', marginTop: 2 },
+  said: { color: colors.ink, fontSize: 14, marginTop: 2, textAlign: 'center' },
 }));

@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
 import { themed } from '../../lib/theme';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   label: string;
@@ -32,9 +31,9 @@ export function PlayerButton({ label, spoken, onPress, onAccent = false, expande
 
 const useStyles = themed((colors) => ({
   button: {
-    paddingVertical: SPACING.small,
-    paddingHorizontal: SPACING.screen,
-    margin: SPACING.hairline,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    margin: 2,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.ink,
@@ -42,6 +41,6 @@ const useStyles = themed((colors) => ({
     justifyContent: 'center',
   },
   buttonOnAccent: { borderColor: colors.onAccent },
-  text: { color: colors.ink, fontSize: TYPE_SIZES.small, fontWeight: 'bold' },
+  text: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
   textOnAccent: { color: colors.onAccent },
 }));

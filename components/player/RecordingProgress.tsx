@@ -6,7 +6,6 @@ import { themed } from '../../lib/theme';
 import { clock } from './clock';
 import { passageText } from './passageText';
 import { SeekSlider, SLIDER_WIDTH } from './SeekSlider';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The passage's stretch of the recording, under the slider. */
 function PassageBand({
@@ -71,9 +70,9 @@ export function RecordingProgress({ onAccent = false }: { onAccent?: boolean }) 
 }
 
 const useStyles = themed((colors) => ({
-  column: { alignItems: 'center', marginTop: SPACING.tiny },
+  column: { alignItems: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: TYPE_SIZES.fine, color: colors.ink, fontVariant: ['tabular-nums'] },
+  time: { fontSize: 13, color: colors.ink, fontVariant: ['tabular-nums'] },
   timeOnAccent: { color: colors.onAccent },
   band: { width: SLIDER_WIDTH, height: 4, backgroundColor: colors.track, borderRadius: 2 },
   // On the accent bar the track's pale colour would hide the white stretch.

@@ -4,7 +4,6 @@ import { Pressable, Text, View } from 'react-native';
 import { themed } from '../../lib/theme';
 import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../../content/labels';
 import { PlayerButton } from './PlayerButton';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   speed: number;
@@ -70,17 +69,12 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
 }
 
 const useStyles = themed((colors) => ({
-  list: {
-    flexBasis: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: SPACING.hairline,
-  },
+  list: { flexBasis: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
   option: {
     minWidth: 52,
     minHeight: 36,
-    margin: SPACING.hairline,
-    paddingHorizontal: SPACING.small,
+    margin: 2,
+    paddingHorizontal: 8,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.ink,
@@ -90,7 +84,7 @@ const useStyles = themed((colors) => ({
   optionOnAccent: { borderColor: colors.onAccent },
   chosen: { backgroundColor: colors.ink },
   chosenOnAccent: { backgroundColor: colors.onAccent },
-  optionText: { color: colors.ink, fontSize: TYPE_SIZES.small, fontWeight: 'bold' },
+  optionText: { color: colors.ink, fontSize: 14, fontWeight: 'bold' },
   optionTextOnAccent: { color: colors.onAccent },
   chosenText: { color: colors.background },
   chosenTextOnAccent: { color: colors.accent },

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../../lib/layout';
+import { TOUCH_TARGET } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { useLyricsSize } from './lyricsSize';
@@ -54,16 +54,11 @@ export function LyricsSizeControls() {
 }
 
 const useStyles = themed((colors) => ({
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: SPACING.medium,
-  },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    marginLeft: SPACING.small,
+    marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -71,5 +66,5 @@ const useStyles = themed((colors) => ({
     borderRadius: 6,
   },
   disabled: { opacity: 0.4 },
-  label: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  label: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
 }));

@@ -13,7 +13,6 @@ import {
 import { PassageControl } from '../../components/player/PassageControl';
 import { RecordingProgress } from '../../components/player/RecordingProgress';
 import { TransportButtons } from '../../components/player/TransportButtons';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /**
  * One recording's button, with a spinner while its load runs, its progress
@@ -62,14 +61,9 @@ export function RecordingControls({ recording, speed }: { recording: Recording; 
 }
 
 const useStyles = themed((colors) => ({
-  controls: { alignItems: 'center', marginVertical: SPACING.extraSmall },
+  controls: { alignItems: 'center', marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // Beside the button, without moving it off the centre.
   spinner: { position: 'absolute', right: -32 },
-  failure: {
-    color: colors.alert,
-    fontSize: TYPE_SIZES.small,
-    marginTop: SPACING.extraSmall,
-    textAlign: 'center',
-  },
+  failure: { color: colors.alert, fontSize: 14, marginTop: 6, textAlign: 'center' },
 }));
