@@ -13,6 +13,7 @@ import { focusScreenHeading } from '../lib/focusHeading';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { RecordSourceContext } from '../lib/recordSource';
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
+import { layoutBox } from '../lib/layoutBox';
 import { themed, useNavigationTheme } from '../lib/theme';
 import { TodayProvider } from '../lib/today';
 import { valueStore, type ValueStore } from '../lib/valueStore';
@@ -68,7 +69,7 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
             <TodayProvider today={day}>
               <LyricsSizeProvider>
                 <View style={styles.window}>
-                  <View style={styles.column}>
+                  <View style={styles.column} {...layoutBox('frame')}>
                     <NavigationContainer
                       ref={navigation}
                       theme={theme}
@@ -82,11 +83,13 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
                     >
                       <RootStack lateScreens={loader.screens} />
                     </NavigationContainer>
-                    <NowPlayingSlot
-                      Bar={loader.NowPlayingBar}
-                      navigation={navigation}
-                      shownRoute={shownRoute}
-                    />
+                    <View {...layoutBox('screen-only')}>
+                      <NowPlayingSlot
+                        Bar={loader.NowPlayingBar}
+                        navigation={navigation}
+                        shownRoute={shownRoute}
+                      />
+                    </View>
                   </View>
                 </View>
               </LyricsSizeProvider>
@@ -113,8 +116,9 @@ function NowPlayingSlot({
 }
 
 const useStyles = themed((colors) => ({
-  // In a wide browser window the app keeps a phone's width, so the pictures
-  // and lists look as they do on a phone.
+  // In a browser window the app keeps a phone's width, so the pictures and
+  // lists look as they do on a phone; a wide one sets two such columns side by
+  // side (the page's own sheet).
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   column: Platform.select({
     web: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },

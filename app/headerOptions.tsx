@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/settings/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET } from '../lib/layout';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET, TYPE_SIZES } from '../lib/layout';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -97,22 +97,22 @@ export const homeTitleCap = webTitleCap(CENTRED_TITLE_MARGINS);
  * are drawn once, with no effects run.
  */
 export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
-  itemHeaderOptions(route.params.categoryTitle, 25, navigation.goBack);
+  itemHeaderOptions(route.params.categoryTitle, TYPE_SIZES.display, navigation.goBack);
 
 export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.song, 20, navigation.goBack, true);
+  itemHeaderOptions(HEADER_TITLES.song, TYPE_SIZES.heading, navigation.goBack, true);
 
 export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
-  itemHeaderOptions(SEARCH_LABELS.title, 20, navigation.goBack);
+  itemHeaderOptions(SEARCH_LABELS.title, TYPE_SIZES.heading, navigation.goBack);
 
 export const holidayOptions: Options<'Праздник'> = ({ route, navigation }) =>
-  itemHeaderOptions(route.params.holiday, 20, navigation.goBack);
+  itemHeaderOptions(route.params.holiday, TYPE_SIZES.heading, navigation.goBack);
 
 export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
-  itemHeaderOptions(GLOSSARY_LABELS.title, 20, navigation.goBack);
+  itemHeaderOptions(GLOSSARY_LABELS.title, TYPE_SIZES.heading, navigation.goBack);
 
 export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.video, 20, navigation.goBack, true);
+  itemHeaderOptions(HEADER_TITLES.video, TYPE_SIZES.heading, navigation.goBack, true);
 
 const styles = StyleSheet.create({
   // React Navigation's own is its icon's size, under a touch target.

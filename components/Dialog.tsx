@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themed } from '../lib/theme';
+import { SPACING, TYPE_SIZES } from '../lib/layout';
 
 export interface DialogAction {
   label: string;
@@ -94,11 +95,16 @@ const useStyles = themed((colors) => ({
     maxWidth: 360,
     backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 20,
+    padding: SPACING.extraLarge,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.ink, marginBottom: 10 },
-  message: { fontSize: 16, marginBottom: 8, color: colors.text },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  title: {
+    fontSize: TYPE_SIZES.heading,
+    fontWeight: 'bold',
+    color: colors.ink,
+    marginBottom: SPACING.screen,
+  },
+  message: { fontSize: TYPE_SIZES.body, marginBottom: SPACING.small, color: colors.text },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: SPACING.small },
+  button: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.large },
+  buttonText: { fontSize: TYPE_SIZES.body, fontWeight: 'bold', color: colors.ink },
 }));

@@ -10,6 +10,7 @@ import { datedText, holidaysOfMonth } from '../content/calendar/holidayDates';
 import { CALENDAR_LABELS, CLOSE_PANEL, monthLabel } from '../content/labels';
 import { Dialog } from './Dialog';
 import { PageLink } from './PageLink';
+import { SPACING, TYPE_SIZES } from '../lib/layout';
 
 interface Props {
   /** The month shown, or none while the panel is closed. */
@@ -54,8 +55,13 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
 }
 
 const useStyles = themed((colors) => ({
-  namesNote: { fontSize: 13, fontStyle: 'italic', color: colors.ink, marginBottom: 8 },
-  holiday: { paddingVertical: 8 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  text: { fontSize: 16, color: colors.ink },
+  namesNote: {
+    fontSize: TYPE_SIZES.fine,
+    fontStyle: 'italic',
+    color: colors.ink,
+    marginBottom: SPACING.small,
+  },
+  holiday: { paddingVertical: SPACING.small },
+  name: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  text: { fontSize: TYPE_SIZES.body, color: colors.ink },
 }));

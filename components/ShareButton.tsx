@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SHARE_LABELS } from '../content/labels';
 import { createAddressMap } from '../lib/pageAddresses';
 import { useRecordSource } from '../lib/recordSource';
+import { SPACING, TYPE_SIZES } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
 import { sharePage } from './sharePage';
@@ -63,17 +64,17 @@ export function ShareButton({ title }: { title: string }) {
 }
 
 const useStyles = themed((colors) => ({
-  row: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8, zIndex: 1 },
+  row: { alignSelf: 'stretch', alignItems: 'center', marginTop: SPACING.small, zIndex: 1 },
   said: {
     position: 'absolute',
     top: '100%',
     left: 0,
     right: 0,
-    paddingVertical: 2,
+    paddingVertical: SPACING.hairline,
     color: colors.ink,
     backgroundColor: colors.background,
-    fontSize: 14,
+    fontSize: TYPE_SIZES.small,
     textAlign: 'center',
   },
-  staying: { position: 'relative', top: 0, marginTop: 4 },
+  staying: { position: 'relative', top: 0, marginTop: SPACING.tiny },
 }));

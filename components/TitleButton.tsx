@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { SPACING, TYPE_SIZES } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { TextLink } from './TextLink';
 
@@ -29,8 +30,8 @@ export function TitleButton({
   );
 }
 
-const TITLE_SIZE = 20;
-const TITLE_PADDING = 4;
+const TITLE_SIZE = TYPE_SIZES.heading;
+const TITLE_PADDING = SPACING.tiny;
 
 /** The height of a title of one line, as a browser draws it. */
 export const TITLE_ROW_HEIGHT = Math.round(TITLE_SIZE * 1.2) + 2 * TITLE_PADDING;

@@ -125,6 +125,16 @@ export async function playingSources(page: Page): Promise<string[]> {
   return (await mediaStates(page)).filter((m) => m.playing).map((m) => m.src);
 }
 
+/** Moves the playing recording to a second before its end, as a listener who has heard it through. */
+export async function skipToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const media = window.__media.find((m) => !m.paused)!;
+    if (!(media.duration > 0))
+      await new Promise((r) => media.addEventListener('durationchange', r, { once: true }));
+    media.currentTime = media.duration - 1;
+  });
+}
+
 /** The header's back control, as React Navigation draws it in a browser. */
 export const backControl = (page: Page) =>
   page.getByRole('link', { name: BACK_LABEL, exact: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sungLines } from '../content/records/lyrics';
+import { sungLines } from '../content/records/sungLines';
 import { RecordDataList } from '../content/records/records';
 import type { Cue } from '../content/records/webVtt';
 import { LONG_SECONDS } from './longRecording';

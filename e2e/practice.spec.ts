@@ -8,7 +8,8 @@ import {
   SPEED_LABELS,
   speedLabel,
 } from '../content/labels';
-import { lyricsText, sungLines } from '../content/records/lyrics';
+import { lyricsText } from '../content/records/lyrics';
+import { sungLines } from '../content/records/sungLines';
 import { expeditionUrl } from '../content/records/mediaUrls';
 import { buildRecordList } from '../content/records/records';
 import { slugify } from '../content/texts/slugs';

@@ -12,6 +12,7 @@ import {
   openSong,
   play,
   playingSources,
+  skipToEnd,
   stop,
   test,
 } from './fixtures';
@@ -48,6 +49,7 @@ test('a recording played to its end logs once and frees both buttons', async ({ 
   await openSong(page);
   await button(page, play.modern).click();
   await expect.poll(() => playingSources(page)).toEqual([MODERN]);
+  await skipToEnd(page);
   await expect
     .poll(() => logs.filter((l) => l === 'Sound finished playing!').length, { timeout: 10_000 })
     .toBe(1);
@@ -65,6 +67,7 @@ test('going back while a recording plays leaves it playing to its end', async ({
   await expect(page.getByRole('heading', { name: 'Песня', exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   expect(await playingSources(page)).toEqual([EXP]);
+  await skipToEnd(page);
   await expect.poll(() => logs.includes('Sound finished playing!'), { timeout: 10_000 }).toBe(true);
   expect(await playingSources(page)).toEqual([]);
 });

@@ -4,8 +4,11 @@
 // starts inside the new screen. Only after the new screen's first frame has
 // painted, and reading no layout: the press shows its screen first.
 
-/** Inside a screen that the stack keeps below the one on top. */
-const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
+import { layoutSelector } from '../content/settings/layoutBoxes';
+
+/** Inside a screen that the stack keeps below the one on top, or in what only a print shows. */
+const hidden = (element: Element) =>
+  element.closest(`[aria-hidden="true"], ${layoutSelector('print-only')}`) !== null;
 
 function focusHeadingNow(): void {
   const root = document.getElementById('root');

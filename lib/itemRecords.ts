@@ -4,6 +4,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { buildRecordList, firstNamed, type ItemRecord } from '../content/records/records';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
 import { LINE_BREAK, type Lyrics } from '../content/records/lyrics';
+import { SPACING, TYPE_SIZES } from './layout';
 
 /**
  * A song's lyrics as the song screen shows them: one styled text, built once
@@ -24,7 +25,7 @@ const contentBase = process.env.EXPO_PUBLIC_CONTENT_BASE_URL || DEVELOPMENT_CONT
 
 // Above its use: the records are built when this module loads.
 const styles = StyleSheet.create({
-  song: { fontSize: 16, paddingLeft: 10, paddingTop: 10 },
+  song: { fontSize: TYPE_SIZES.body, paddingLeft: SPACING.screen, paddingTop: SPACING.screen },
 });
 
 const lyricsElement = (block: Lyrics): LyricsElement =>

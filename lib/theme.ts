@@ -9,7 +9,7 @@ import {
   type Palette,
   type Scheme,
 } from '../content/settings/palette';
-import { WEB_COLUMN_MAX_WIDTH } from './layout';
+import { TYPE_SIZES, WEB_COLUMN_MAX_WIDTH } from './layout';
 
 export type { Palette } from '../content/settings/palette';
 
@@ -75,9 +75,9 @@ export function useNavigationTheme(): Theme {
   );
 }
 
-/** An item screen's title line: bold, 21, in the ink (centred but on the video screen). */
+/** An item screen's title line: bold, at the title size, in the ink (centred but on the video screen). */
 export const itemTitleStyle = (palette: Palette) =>
-  ({ fontWeight: 'bold', fontSize: 21, color: palette.ink }) as const;
+  ({ fontWeight: 'bold', fontSize: TYPE_SIZES.title, color: palette.ink }) as const;
 
 /** The width the app's column takes in a window of this width. */
 export const columnWidth = (windowWidth: number): number =>

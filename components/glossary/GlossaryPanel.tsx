@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View, type ModalProps } from 'react-native';
 
-import { WEB_COLUMN_MAX_WIDTH } from '../../lib/layout';
+import { SPACING, TYPE_SIZES, WEB_COLUMN_MAX_WIDTH } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../../content/glossary/glossary';
 import { GLOSSARY_LABELS } from '../../content/labels';
@@ -107,17 +107,22 @@ const useStyles = themed((colors) => ({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    padding: 20,
-    paddingBottom: 28,
+    padding: SPACING.extraLarge,
+    paddingBottom: SPACING.huge + SPACING.tiny,
     width: '100%',
     maxWidth: WEB_COLUMN_MAX_WIDTH,
     alignSelf: 'center',
   },
-  headword: { fontSize: 20, fontWeight: 'bold', color: colors.ink },
-  kind: { fontSize: 14, fontStyle: 'italic', marginTop: 2, color: colors.text },
-  definition: { fontSize: 16, marginTop: 10, color: colors.text },
-  usage: { fontSize: 14, marginTop: 6, color: colors.text },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  action: { paddingVertical: 8, paddingHorizontal: 4 },
-  actionText: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  headword: { fontSize: TYPE_SIZES.heading, fontWeight: 'bold', color: colors.ink },
+  kind: {
+    fontSize: TYPE_SIZES.small,
+    fontStyle: 'italic',
+    marginTop: SPACING.hairline,
+    color: colors.text,
+  },
+  definition: { fontSize: TYPE_SIZES.body, marginTop: SPACING.screen, color: colors.text },
+  usage: { fontSize: TYPE_SIZES.small, marginTop: SPACING.extraSmall, color: colors.text },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.large },
+  action: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.tiny },
+  actionText: { fontSize: TYPE_SIZES.body, fontWeight: 'bold', color: colors.ink },
 }));

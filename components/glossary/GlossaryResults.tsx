@@ -4,6 +4,7 @@ import { themed } from '../../lib/theme';
 import type { GlossaryEntry } from '../../content/glossary/glossary';
 import { GLOSSARY_LABELS } from '../../content/labels';
 import type { OpenGlossaryEntry } from './GlossaryText';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The glossary entries a search found, above the items: a press opens the word's panel. */
 export function GlossaryResults({
@@ -35,8 +36,8 @@ export function GlossaryResults({
 }
 
 const useStyles = themed((colors) => ({
-  result: { paddingVertical: 8, paddingHorizontal: 10 },
-  headword: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
-  kind: { fontSize: 14, color: colors.text },
-  definition: { fontSize: 15, marginTop: 2, color: colors.text },
+  result: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.screen },
+  headword: { fontWeight: 'bold', fontSize: TYPE_SIZES.large, color: colors.ink },
+  kind: { fontSize: TYPE_SIZES.small, color: colors.text },
+  definition: { fontSize: TYPE_SIZES.compact, marginTop: SPACING.hairline, color: colors.text },
 }));

@@ -40,37 +40,3 @@ export function lyrics(text: string): Lyrics {
 export function lyricsText(block: Lyrics): string {
   return block.join('');
 }
-
-/** A sung line of a lyrics block: where it stands and which stanza it belongs to. */
-export interface SungLine {
-  /** Its text piece's index in the block. */
-  readonly piece: number;
-  readonly text: string;
-  /** Its stanza, from 0. */
-  readonly stanza: number;
-}
-
-/** Line breaks in a row that set an editorial remark off from the sung text: two empty lines. */
-const REMARK_GAP = 3;
-
-/**
- * The block's sung lines in order: every line before an editorial remark,
- * which is not sung; empty lines are stanza gaps.
- */
-export function sungLines(block: Lyrics): SungLine[] {
-  const lines: SungLine[] = [];
-  let stanza = 0;
-  let breaksInRow = 0;
-  for (let piece = 0; piece < block.length; piece++) {
-    const text = block[piece];
-    if (text === LINE_BREAK) {
-      breaksInRow++;
-      if (breaksInRow === REMARK_GAP) break;
-      continue;
-    }
-    if (lines.length > 0 && breaksInRow >= 2) stanza++;
-    breaksInRow = 0;
-    lines.push({ piece, text, stanza });
-  }
-  return lines;
-}

@@ -1,4 +1,5 @@
-import { lyrics, sungLines } from './lyrics';
+import { lyrics } from './lyrics';
+import { sungLines } from './sungLines';
 import { readLyricsTimings } from './lyricsTimings';
 
 // Two stanzas, then an editorial remark set off by two empty lines.

@@ -1,4 +1,5 @@
-import { sungLines, type Lyrics } from './lyrics';
+import type { Lyrics } from './lyrics';
+import { sungLines } from './sungLines';
 import { readWebVtt, type Cue } from './webVtt';
 
 export type { Cue };

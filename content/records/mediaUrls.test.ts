@@ -1,4 +1,11 @@
-import { expeditionUrl, mediaAddresses, modernUrl, videoUrl } from './mediaUrls';
+import {
+  expeditionUrl,
+  mediaAddresses,
+  modernUrl,
+  timingsAddresses,
+  timingsUrl,
+  videoUrl,
+} from './mediaUrls';
 import { RecordDataList } from './records';
 
 describe('media addresses', () => {
@@ -38,5 +45,18 @@ describe('media addresses', () => {
     expect(addresses).toHaveLength(recordings.reduce((a, b) => a + b) + 75);
     expect(new Set(addresses.map((a) => a.url)).size).toBe(addresses.length - 2);
     expect(addresses.filter((a) => a.url.includes('/pasha/songs//'))).toHaveLength(8);
+  });
+});
+
+describe('timings addresses', () => {
+  it('lie beside each recording under its stem, and beside no video', () => {
+    const recordings = mediaAddresses('https://media.example').filter((a) => a.kind !== 'video');
+    const timings = timingsAddresses('https://media.example');
+    expect(timings.map((t) => [t.position, t.recording, t.url])).toEqual(
+      recordings.map((r) => [r.position, r.kind, r.url.replace(/\.mp3$/, '.vtt')]),
+    );
+    expect(timingsUrl('https://m.example/pasha/songs//hristos.mp3')).toBe(
+      'https://m.example/pasha/songs//hristos.vtt',
+    );
   });
 });

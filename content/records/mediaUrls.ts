@@ -21,12 +21,25 @@ export const modernUrl = (fields: MediaFields): string =>
 export const videoUrl = (fields: MediaFields): string =>
   fields.onlinePath + '/' + (fields.systemName ?? '') + '.mp4';
 
+/**
+ * A recording's timings, WebVTT with one cue for each sung line, lie beside
+ * it under the same stem. A server may have none: the lyrics then stay still.
+ */
+export const timingsUrl = (recordingUrl: string): string => recordingUrl.replace(/\.mp3$/, '.vtt');
+
 export interface MediaAddress {
   /** Position in the record list, from 1. */
   readonly position: number;
   readonly name: string;
   readonly kind: 'expedition' | 'modern' | 'video';
   readonly url: string;
+}
+
+/** A recording's timings file, which a server may lack. */
+export interface TimingsAddress extends Omit<MediaAddress, 'kind'> {
+  readonly kind: 'timings';
+  /** The recording it times. */
+  readonly recording: 'expedition' | 'modern';
 }
 
 /**
@@ -48,5 +61,10 @@ export function mediaAddresses(base: string): MediaAddress[] {
   return addresses;
 }
 
-/** A recording's timings file, beside it on the server: `<stem>.vtt` next to `<stem>.mp3`. */
-export const timingsUrl = (recordingUrl: string): string => recordingUrl.replace(/\.mp3$/, '.vtt');
+/** The timings file of every recording of the list, for a base the caller has validated. */
+export const timingsAddresses = (base: string): TimingsAddress[] =>
+  mediaAddresses(base).flatMap(({ kind, url, ...address }) =>
+    kind === 'video'
+      ? []
+      : [{ ...address, kind: 'timings', recording: kind, url: timingsUrl(url) }],
+  );

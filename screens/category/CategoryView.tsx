@@ -8,6 +8,7 @@ import { TITLE_ROW_HEIGHT, TitleButton } from '../../components/TitleButton';
 import { useFirstScreenful } from './useFirstScreenful';
 import { useOpenItem } from '../../components/useOpenItem';
 import { useSearchKey } from '../../components/useSearchKey';
+import { layoutBox } from '../../lib/layoutBox';
 
 export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
@@ -17,7 +18,7 @@ export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
   const shown = useFirstScreenful(items.length, TITLE_ROW_HEIGHT);
 
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="category-list">
+    <ScrollView contentContainerStyle={styles.list} testID="category-list" {...layoutBox('grid')}>
       {items.slice(0, shown).map((title) => (
         <TitleButton
           key={title}

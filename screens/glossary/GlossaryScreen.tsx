@@ -8,10 +8,12 @@ import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../../content/glossary/
 import { glossaryInOrder, glossaryLetter } from '../../content/glossary/glossaryMarks';
 import { glossaryPlaces } from '../../content/glossary/glossaryPlaces';
 import { GLOSSARY_LABELS } from '../../content/labels';
-import { NOTATION_LEGEND } from '../../content/texts/notation';
+import { NotationLegend } from '../../components/glossary/NotationLegend';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { PageLink } from '../../components/PageLink';
 import { useOpenItem } from '../../components/useOpenItem';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
+import { layoutBox } from '../../lib/layoutBox';
 
 /** The height of a place's link: WCAG's least target for links in a list. */
 const PLACE_LINK_HEIGHT = 24;
@@ -48,8 +50,18 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
   };
 
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.column} testID="glossary-screen">
-      <View style={styles.letters} role="navigation" aria-label={GLOSSARY_LABELS.letters}>
+    <ScrollView
+      ref={scroll}
+      contentContainerStyle={styles.column}
+      testID="glossary-screen"
+      {...layoutBox('grid')}
+    >
+      <View
+        style={styles.letters}
+        role="navigation"
+        aria-label={GLOSSARY_LABELS.letters}
+        {...layoutBox('across')}
+      >
         {groups.map(([letter]) => (
           <Pressable
             key={letter}
@@ -68,6 +80,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
           role="heading"
           aria-level={2}
           onLayout={(event) => place(letterPlace(letter), event)}
+          {...layoutBox('across')}
         >
           {letter}
         </Text>,
@@ -124,18 +137,12 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
           );
         }),
       ])}
-      <View onLayout={(event) => place(NOTATION_PLACE, event)} testID="notation-legend">
-        <Text style={styles.letter} role="heading" aria-level={2}>
-          {GLOSSARY_LABELS.howToRead}
-        </Text>
-        {NOTATION_LEGEND.map(({ sign, meaning, examples }) => (
-          <View key={sign} style={styles.entry} testID="notation-sign">
-            <Text style={styles.definition}>
-              <Text style={styles.sign}>{sign}</Text> {meaning}
-            </Text>
-            <Text style={styles.example}>{examples.join(', ')}</Text>
-          </View>
-        ))}
+      <View
+        onLayout={(event) => place(NOTATION_PLACE, event)}
+        testID="notation-legend"
+        {...layoutBox('across')}
+      >
+        <NotationLegend />
       </View>
       {openItem.element}
     </ScrollView>
@@ -143,25 +150,28 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
 }
 
 const useStyles = themed((colors) => ({
-  column: { paddingHorizontal: 10, paddingBottom: 24 },
-  letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  column: { paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACING.small },
   letterButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  letterText: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  letter: { fontSize: 22, fontWeight: 'bold', color: colors.ink, marginTop: 16 },
-  entry: { marginTop: 10 },
-  headword: { fontSize: 18, fontWeight: 'bold', color: colors.ink },
-  kind: { fontSize: 14, fontStyle: 'italic', color: colors.text },
-  definition: { fontSize: 16, marginTop: 4, color: colors.text },
-  usage: { fontSize: 14, marginTop: 2, color: colors.text },
-  placesLabel: { fontSize: 14, marginTop: 4, color: colors.text },
+  letterText: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  letter: {
+    fontSize: TYPE_SIZES.section,
+    fontWeight: 'bold',
+    color: colors.ink,
+    marginTop: SPACING.large,
+  },
+  entry: { marginTop: SPACING.screen },
+  headword: { fontSize: TYPE_SIZES.large, fontWeight: 'bold', color: colors.ink },
+  kind: { fontSize: TYPE_SIZES.small, fontStyle: 'italic', color: colors.text },
+  definition: { fontSize: TYPE_SIZES.body, marginTop: SPACING.tiny, color: colors.text },
+  usage: { fontSize: TYPE_SIZES.small, marginTop: SPACING.hairline, color: colors.text },
+  placesLabel: { fontSize: TYPE_SIZES.small, marginTop: SPACING.tiny, color: colors.text },
   // Links in a list: each a line of its own, tall enough to press, with a gap between.
   place: {
-    fontSize: 15,
+    fontSize: TYPE_SIZES.compact,
     lineHeight: PLACE_LINK_HEIGHT,
     color: colors.ink,
     textDecorationLine: 'underline',
   },
-  placeLink: { alignSelf: 'flex-start', marginVertical: 2 },
-  sign: { fontWeight: 'bold' },
-  example: { fontSize: 16, fontStyle: 'italic', marginTop: 2, color: colors.ink },
+  placeLink: { alignSelf: 'flex-start', marginVertical: SPACING.hairline },
 }));

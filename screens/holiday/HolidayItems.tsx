@@ -5,6 +5,8 @@ import type { HolidayGroup } from '../../content/calendar/holidayItems';
 import { itemPathOf } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
 import { useOpenItem, type ItemNavigation } from '../../components/useOpenItem';
+import { layoutBox } from '../../lib/layoutBox';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** A feast's items under their menu categories; each opens as in its category list. */
 export function HolidayItems({
@@ -19,8 +21,13 @@ export function HolidayItems({
   return (
     <>
       {groups.map((group) => (
-        <View key={group.category} style={styles.group} testID={`holiday-group-${group.category}`}>
-          <Text style={styles.category} role="heading" aria-level={2}>
+        <View
+          key={group.category}
+          style={styles.group}
+          testID={`holiday-group-${group.category}`}
+          {...layoutBox('grid-box')}
+        >
+          <Text style={styles.category} role="heading" aria-level={2} {...layoutBox('across')}>
             {group.category}
           </Text>
           {group.titles.map((title) => (
@@ -39,13 +46,13 @@ export function HolidayItems({
 }
 
 const useStyles = themed((colors) => ({
-  group: { marginTop: 16, alignItems: 'center' },
+  group: { marginTop: SPACING.large, alignItems: 'center' },
   category: {
-    fontSize: 15,
+    fontSize: TYPE_SIZES.compact,
     fontWeight: 'bold',
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: colors.ink,
-    marginBottom: 4,
+    marginBottom: SPACING.tiny,
   },
 }));

@@ -11,6 +11,8 @@ import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { GlossaryText } from '../../components/glossary/GlossaryText';
 import { HolidayItems } from './HolidayItems';
 import { ShareButton } from '../../components/ShareButton';
+import { layoutBox } from '../../lib/layoutBox';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
   const styles = useStyles();
@@ -21,7 +23,11 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   const glossary = useGlossaryPanel();
 
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      testID="holiday-view"
+      {...layoutBox('reading')}
+    >
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
       {yearLines(holiday, today).map((line) => (
@@ -42,8 +48,8 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
 }
 
 const useStyles = themed((colors) => ({
-  column: { paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
-  date: { fontSize: 16, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
-  note: { fontSize: 16, color: colors.ink, marginTop: 10 },
+  column: { paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
+  date: { fontSize: TYPE_SIZES.body, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
+  note: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.screen },
 }));

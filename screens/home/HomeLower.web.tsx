@@ -11,6 +11,7 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 import type { CalendarDay } from '../../content/calendar/calendarDays';
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { useHydrating } from '../../lib/hydrating';
+import { domLayoutBox } from '../../lib/layoutBox';
 import { TodayProvider, useToday } from '../../lib/today';
 import { valueStore, type ValueStore } from '../../lib/valueStore';
 import { whenIdle } from '../../lib/whenIdle';
@@ -20,6 +21,8 @@ type Navigation = ScreenProps<'Главная страничка'>['navigation']
 
 // A column of the home screen's scroll, as the part's boxes would lie in the scroll itself.
 const HOST_STYLE = { display: 'flex', flexDirection: 'column', flexShrink: 0 } as const;
+// Beside the menu on a wide page.
+const ASIDE = domLayoutBox('aside');
 // React leaves an element's content alone when it holds markup of its own:
 // the page's stays until the part's root takes it over.
 const PAGE_MARKUP = { __html: '' };
@@ -95,9 +98,11 @@ export function HomeLower({ navigation }: { navigation: Navigation }) {
     };
   }, [ownRoot, days, pageDay, navigation]);
 
-  if (ownRoot) return <div ref={host} style={HOST_STYLE} dangerouslySetInnerHTML={PAGE_MARKUP} />;
+  if (ownRoot) {
+    return <div ref={host} style={HOST_STYLE} {...ASIDE} dangerouslySetInnerHTML={PAGE_MARKUP} />;
+  }
   return (
-    <div style={HOST_STYLE}>
+    <div style={HOST_STYLE} {...ASIDE}>
       <div style={HOST_STYLE}>
         <HomeLowerPart navigation={navigation} />
       </div>

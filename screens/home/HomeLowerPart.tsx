@@ -8,6 +8,7 @@ import { HolidayWheel } from './wheels/HolidayWheel';
 import { LatePicture } from './LatePicture';
 import { MonthWheel } from './wheels/MonthWheel';
 import { NextHoliday } from './NextHoliday';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
@@ -47,13 +48,13 @@ export function HomeLowerPart({ navigation }: { navigation: Navigation }) {
 const useStyles = themed((colors) => ({
   // The logos are dark ink on nothing: in the dark scheme they lie on a light
   // card. The wheels carry their own light ground and rim.
-  logos: { backgroundColor: colors.picture, marginHorizontal: 10, borderRadius: 8 },
+  logos: { backgroundColor: colors.picture, marginHorizontal: SPACING.screen, borderRadius: 8 },
   logoRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   acknowledgment: {
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: TYPE_SIZES.body,
     textAlign: 'left',
-    padding: 10,
+    padding: SPACING.screen,
     color: colors.text,
   },
 }));

@@ -5,6 +5,8 @@ import type { ScreenProps } from '../../lib/navigationTypes';
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { categoryPath } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
+import { layoutBox } from '../../lib/layoutBox';
+import { SPACING } from '../../lib/layout';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
@@ -14,7 +16,7 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} {...layoutBox('pinned')}>
       {CategoryTitles.map((title, index) => (
         <TitleButton
           key={title}
@@ -28,5 +30,5 @@ export function MainMenu({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { marginBottom: 20 },
+  menu: { marginBottom: SPACING.extraLarge },
 });

@@ -7,6 +7,7 @@ import { daysText, nextHoliday } from '../../content/calendar/holidayDates';
 import { CALENDAR_LABELS } from '../../content/labels';
 import { useToday } from '../../lib/today';
 import { PageLink } from '../../components/PageLink';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
@@ -40,11 +41,11 @@ const useStyles = themed((colors) => ({
   line: {
     alignSelf: 'center',
     justifyContent: 'center',
-    height: LINES * LINE_HEIGHT + 16,
-    paddingHorizontal: 10,
+    height: LINES * LINE_HEIGHT + SPACING.large,
+    paddingHorizontal: SPACING.screen,
   },
   text: {
-    fontSize: 16,
+    fontSize: TYPE_SIZES.body,
     lineHeight: LINE_HEIGHT,
     fontWeight: 'bold',
     color: colors.ink,

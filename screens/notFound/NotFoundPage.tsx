@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { HOME_PATH } from '../../lib/pageAddresses';
 import { themed } from '../../lib/theme';
 import { NOT_FOUND_PAGE } from '../../content/labels';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 // react-native-web draws a text with an href as a link; React Native's types
 // do not know the prop.
@@ -30,11 +31,16 @@ const useStyles = themed((colors) => ({
   page: { flex: 1 },
   main: { alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
-  heading: { fontWeight: 'bold', fontSize: 25, color: colors.ink, marginTop: 40 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: TYPE_SIZES.display,
+    color: colors.ink,
+    marginTop: 2 * SPACING.extraLarge,
+  },
   link: {
-    fontSize: 20,
+    fontSize: TYPE_SIZES.heading,
     color: colors.ink,
     textDecorationLine: 'underline',
-    marginTop: 24,
+    marginTop: SPACING.huge,
   },
 }));

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../../content/labels';
 import { themed, usePalette } from '../../lib/theme';
 import { TextButton } from '../../components/TextButton';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   query: string;
@@ -49,19 +50,19 @@ export function SearchField({ query, onChange }: Props) {
 }
 
 const useStyles = themed((colors) => ({
-  row: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', margin: SPACING.screen },
   input: {
     flex: 1,
     // A browser's field is as wide as its text size says unless let shrink,
     // which pushed the clear button past a narrow screen's edge.
     minWidth: 0,
-    fontSize: 18,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    fontSize: TYPE_SIZES.large,
+    paddingVertical: SPACING.small,
+    paddingHorizontal: SPACING.screen,
     borderWidth: 1,
     borderColor: colors.ink,
     color: colors.text,
     borderRadius: 6,
   },
-  clear: { marginLeft: 8 },
+  clear: { marginLeft: SPACING.small },
 }));

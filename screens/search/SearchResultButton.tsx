@@ -5,6 +5,7 @@ import { themed } from '../../lib/theme';
 import type { SearchResult, Snippet } from '../../content/search/search';
 import { searchResultLabel } from '../../content/labels';
 import { PageLink } from '../../components/PageLink';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The snippet's text cut at its match ranges, the matched stretches marked. */
 function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
@@ -68,9 +69,9 @@ export function SearchResultButton({
 }
 
 const useStyles = themed((colors) => ({
-  result: { paddingVertical: 8, paddingHorizontal: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
-  category: { fontSize: 14, color: colors.text },
-  snippet: { fontSize: 15, marginTop: 2, color: colors.text },
+  result: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.screen },
+  title: { fontWeight: 'bold', fontSize: TYPE_SIZES.large, color: colors.ink },
+  category: { fontSize: TYPE_SIZES.small, color: colors.text },
+  snippet: { fontSize: TYPE_SIZES.compact, marginTop: SPACING.hairline, color: colors.text },
   match: { fontWeight: 'bold' },
 }));

@@ -10,6 +10,7 @@ import { SearchField } from './SearchField';
 import { SearchResultButton } from './SearchResultButton';
 import { SearchStatus } from './SearchStatus';
 import { useOpenItem } from '../../components/useOpenItem';
+import { layoutBox } from '../../lib/layoutBox';
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   // The query lives in the route, so coming back from an item finds it again.
@@ -29,7 +30,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
   const blank = query.trim().length === 0;
   return (
     // A press on a result lands at once, even while the keyboard is up.
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <ScrollView keyboardShouldPersistTaps="handled" {...layoutBox('reading')}>
       <SearchField query={query} onChange={setQuery} />
       <SearchStatus
         query={query}
@@ -38,7 +39,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
         onSuggestion={setQuery}
       />
       {!blank && <GlossaryResults entries={entries} onOpen={glossary.open} />}
-      <View testID="search-results">
+      <View testID="search-results" {...layoutBox('grid-box')}>
         {!blank &&
           results.map((result) => (
             <SearchResultButton

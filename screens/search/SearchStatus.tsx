@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native
 
 import { SEARCH_LABELS, searchCountLabel } from '../../content/labels';
 import { themed } from '../../lib/theme';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 interface Props {
   query: string;
@@ -63,7 +64,12 @@ export function SearchStatus({ query, count, suggested, onSuggestion }: Props) {
 const ANNOUNCE_AFTER = 600;
 
 const useStyles = themed((colors) => ({
-  note: { fontSize: 16, marginHorizontal: 10, marginTop: 4, color: colors.text },
-  suggestion: { paddingVertical: 4 },
+  note: {
+    fontSize: TYPE_SIZES.body,
+    marginHorizontal: SPACING.screen,
+    marginTop: SPACING.tiny,
+    color: colors.text,
+  },
+  suggestion: { paddingVertical: SPACING.tiny },
   suggested: { fontWeight: 'bold', color: colors.ink, textDecorationLine: 'underline' },
 }));

@@ -9,6 +9,7 @@ import { RecordingProgress } from '../../components/player/RecordingProgress';
 import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { TransportButtons } from '../../components/player/TransportButtons';
 import { lineToRepeat, passageOf } from './lineFollow';
+import { layoutBox } from '../../lib/layoutBox';
 
 interface Props {
   song: string;
@@ -37,7 +38,13 @@ export function SongPlayer({ song, speed, onChooseSpeed, timings, onLayout }: Pr
   };
 
   return (
-    <View style={styles.player} role="group" aria-label={PLAYER_LABEL} onLayout={onLayout}>
+    <View
+      style={styles.player}
+      role="group"
+      aria-label={PLAYER_LABEL}
+      onLayout={onLayout}
+      {...layoutBox('screen-only')}
+    >
       <RecordingProgress disabled={off} />
       <TransportButtons disabled={off}>
         <SpeedMenu speed={speed} onChoose={onChooseSpeed} />

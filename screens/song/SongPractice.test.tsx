@@ -8,7 +8,7 @@ import {
   PLAYER_LABEL,
   SPOKEN_LABELS,
 } from '../../content/labels';
-import { sungLines } from '../../content/records/lyrics';
+import { sungLines } from '../../content/records/sungLines';
 import { expeditionUrl } from '../../content/records/mediaUrls';
 import { renderApp } from '../../jest/renderApp';
 import { findRecord, lyricsPieces, type AppRecord } from '../../lib/itemRecords';

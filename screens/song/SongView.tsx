@@ -8,7 +8,7 @@ import { useDebugLog } from '../../lib/debugLog';
 import { lyricsPieces } from '../../lib/itemRecords';
 import type { RecordParams, ScreenProps } from '../../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../../lib/theme';
-import { TOUCH_TARGET } from '../../lib/layout';
+import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../../lib/layout';
 import { expeditionUrl, modernUrl } from '../../content/records/mediaUrls';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../../content/labels';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
@@ -28,6 +28,9 @@ import { SampleNote } from '../../components/SampleNote';
 import { TextKind } from './TextKind';
 import { useSongSpeed } from './useSongSpeed';
 import { useSpaceToPause } from './useSpaceToPause';
+import { layoutBox } from '../../lib/layoutBox';
+import { NotationLegend } from '../../components/glossary/NotationLegend';
+import { PrintOnly } from '../../components/PrintOnly';
 
 /** A recording of the song as the session knows it. */
 function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Recording {
@@ -66,7 +69,12 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.column} testID="song" {...scroll.scrollProps}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        testID="song"
+        {...scroll.scrollProps}
+        {...layoutBox('split', 'printed')}
+      >
         <Text style={styles.name} role="heading" aria-level={1}>
           {record.name}
         </Text>
@@ -98,46 +106,63 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
             onLayout={scroll.onPlayerLayout}
           />
         )}
-        <LyricsSizeControls />
-        <SongLyrics
-          lyrics={lyrics}
-          pieces={pieces}
-          timings={timings}
-          style={[lyrics.props.style, styles.lyrics, { fontSize }]}
-          onLayout={scroll.onLyricsLayout}
-          onLine={(box) => scroll.followLine(timings?.cues ?? null, box)}
-        />
-        <TextKind song={record.name} />
-        <Text
-          role="link"
-          onPress={howToRead}
-          style={styles.howToRead}
-          {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
-        >
-          {GLOSSARY_LABELS.howToRead}
-        </Text>
+        <View style={styles.lyricsPart} {...layoutBox('aside')}>
+          <LyricsSizeControls />
+          <SongLyrics
+            lyrics={lyrics}
+            pieces={pieces}
+            timings={timings}
+            style={[lyrics.props.style, styles.lyrics, { fontSize }]}
+            onLayout={scroll.onLyricsLayout}
+            onLine={(box) => scroll.followLine(timings?.cues ?? null, box)}
+          />
+          <TextKind song={record.name} />
+          <Text
+            role="link"
+            onPress={howToRead}
+            style={styles.howToRead}
+            {...layoutBox('screen-only')}
+            {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
+          >
+            {GLOSSARY_LABELS.howToRead}
+          </Text>
+          <PrintOnly>
+            <NotationLegend />
+          </PrintOnly>
+        </View>
         {glossary.element}
       </ScrollView>
       {/* Below the column, not over it: the last line of the lyrics can always be scrolled clear. */}
-      {scroll.stripShown && <NowPlayingBar compact />}
+      {scroll.stripShown && (
+        <View {...layoutBox('screen-only')}>
+          <NowPlayingBar compact />
+        </View>
+      )}
     </View>
   );
 }
 
 const useStyles = themed((colors) => ({
   screen: { flex: 1 },
-  column: { alignItems: 'center', paddingHorizontal: 10, paddingBottom: 24 },
-  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: 10 },
-  text: { fontSize: 16, color: colors.ink, marginTop: 8 },
+  column: { alignItems: 'center', paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
+  // Below the recordings on a phone, beside them on a wide page.
+  lyricsPart: { alignSelf: 'stretch', alignItems: 'center' },
+  name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
+  text: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.small },
   howToRead: {
-    fontSize: 14,
+    fontSize: TYPE_SIZES.small,
     color: colors.ink,
     textDecorationLine: 'underline',
-    marginTop: 12,
+    marginTop: SPACING.medium,
     // A link of its own, as tall as a touch target.
     lineHeight: TOUCH_TARGET,
   },
-  caption: { fontWeight: 'bold', fontSize: 16, color: colors.ink, marginTop: 12 },
+  caption: {
+    fontWeight: 'bold',
+    fontSize: TYPE_SIZES.body,
+    color: colors.ink,
+    marginTop: SPACING.medium,
+  },
   // Over the lyrics' own size and insets: their line breaks and insets stay at every size.
   lyrics: { color: colors.text },
 }));

@@ -10,6 +10,7 @@ import { videoUrl } from '../../content/records/mediaUrls';
 import { RETRY_LABEL, VIDEO_FAILED } from '../../content/labels';
 import { ShareButton } from '../../components/ShareButton';
 import { videoBox, WEB_VIDEO_BOX } from './videoBox';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 export function VideoView({ route }: ScreenProps<'Video'>) {
   const styles = useStyles();
@@ -99,8 +100,8 @@ export function VideoView({ route }: ScreenProps<'Video'>) {
 const FULL_SCREEN = { enable: true } as const;
 
 const useStyles = themed((colors) => ({
-  name: { ...itemTitleStyle(colors), textAlign: 'left', margin: 10 },
+  name: { ...itemTitleStyle(colors), textAlign: 'left', margin: SPACING.screen },
   row: { alignItems: 'center' },
-  failure: { alignItems: 'center', margin: 10 },
-  failureText: { color: colors.alert, fontSize: 16, marginBottom: 8 },
+  failure: { alignItems: 'center', margin: SPACING.screen },
+  failureText: { color: colors.alert, fontSize: TYPE_SIZES.body, marginBottom: SPACING.small },
 }));

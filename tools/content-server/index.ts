@@ -6,7 +6,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { createContentServer, prepareAll } from './server';
+import { createContentServer } from './server';
 import { settingsFromEnv } from './settings';
 
 async function main(): Promise<void> {
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   );
   if (settings.prepare) {
     const started = Date.now();
-    await prepareAll(contentServer, Math.max(2, os.cpus().length - 1));
+    await contentServer.prepare(Math.max(2, os.cpus().length - 1));
     console.log(`all media ready in ${Date.now() - started} ms (cache ${settings.cacheDir})`);
   }
   const stop = () => {

@@ -1,8 +1,12 @@
+import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
-import { checkMedia } from '../check-media';
+import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
+
+import { checkMedia, checkTimings } from '../check-media';
 import {
   endlessBody,
   endlessChunks,
@@ -14,7 +18,7 @@ import {
   type RawRequest,
 } from '../rawRequest';
 import { CONTROL_HEADER } from './control';
-import { MediaCache } from './media';
+import { MediaCache, type MediaKind, type Sample } from './media';
 import { createContentServer, mediaPaths, prepareAll, type ContentServer } from './server';
 import { parseFail, type ServerSettings } from './settings';
 
@@ -30,6 +34,11 @@ const SETTINGS: ServerSettings = {
 
 /** A song of the one folder written with a trailing slash, as the server lists it. */
 const PASHA = [...mediaPaths().keys()].find((p) => p.startsWith('/pasha/songs/'))!;
+type Timings = Extract<Sample, { kind: 'timings' }>;
+/** The recordings' timings, from the song of the fewest sung lines to the one of the most. */
+const TIMINGS = [...mediaPaths()]
+  .filter((entry): entry is [string, Timings] => entry[1].kind === 'timings')
+  .sort(([, a], [, b]) => a.recording.lines.length - b.recording.lines.length);
 /** The same file as the app asks for it. */
 const PASHA_AS_WRITTEN = PASHA.replace('/pasha/songs/', '/pasha/songs//');
 
@@ -63,15 +72,31 @@ const control = (body: object) =>
 
 const NO_FAULTS = { delayMs: 0, fail: new Set() };
 
+const CONTENT_TYPES: Record<MediaKind, string> = {
+  expedition: 'audio/mpeg',
+  modern: 'audio/mpeg',
+  video: 'video/mp4',
+  timings: 'text/vtt; charset=utf-8',
+};
+
+/** A media file's length in seconds, as ffmpeg reads it. */
+async function lengthOf(file: string): Promise<number> {
+  const { stderr } = await promisify(execFile)(ffmpegInstaller.path, ['-i', file]).catch(
+    (error: { stderr: string }) => error,
+  );
+  const [, h, m, s] = /Duration: (\d+):(\d+):([\d.]+)/.exec(stderr)!;
+  return Number(h) * 3600 + Number(m) * 60 + Number(s);
+}
+
 describe('the sample content server', () => {
-  it('answers every media address of the list with its file', async () => {
-    for (const [mediaPath, kind] of contentServer.paths) {
+  it('answers every media address of the list with its file, and its timings beside it', async () => {
+    for (const [mediaPath, { kind }] of contentServer.paths) {
       const response = await fetch(base + mediaPath, { method: 'HEAD' });
       expect([mediaPath, response.status]).toEqual([mediaPath, 200]);
-      expect(response.headers.get('content-type')).toBe(
-        kind === 'video' ? 'video/mp4' : 'audio/mpeg',
+      expect(response.headers.get('content-type')).toBe(CONTENT_TYPES[kind]);
+      expect(Number(response.headers.get('content-length'))).toBeGreaterThan(
+        kind === 'timings' ? 100 : 10_000,
       );
-      expect(Number(response.headers.get('content-length'))).toBeGreaterThan(1000);
       expect(response.headers.get('accept-ranges')).toBe('bytes');
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
     }
@@ -89,9 +114,11 @@ describe('the sample content server', () => {
     const withTwo = await fetch(base + doubled.replace('/pasha/songs/', '/pasha/songs//'));
     const withOne = await fetch(base + doubled);
     expect(withTwo.status).toBe(200);
-    expect(Buffer.from(await withTwo.arrayBuffer())).toEqual(
+    // Compared as bytes: a deep comparison of a megabyte takes seconds, past the keep-alive.
+    const same = Buffer.from(await withTwo.arrayBuffer()).equals(
       Buffer.from(await withOne.arrayBuffer()),
     );
+    expect(same).toBe(true);
   });
 
   it('answers a Range request with 206 and the asked bytes', async () => {
@@ -100,6 +127,23 @@ describe('the sample content server', () => {
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toMatch(/^bytes 10-19\/\d+$/);
     expect((await response.arrayBuffer()).byteLength).toBe(10);
+  });
+
+  it.each([
+    ['the fewest', TIMINGS[0]],
+    ['the most', TIMINGS[TIMINGS.length - 1]],
+  ])('times each line of the recording of %s lines, within its length', async (_case, entry) => {
+    const [timingsPath, { recordingPath, recording }] = entry;
+    const response = await fetch(base + timingsPath, {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const ends = [...(await response.text()).matchAll(/^\S+ --> (\d+):(\d+):([\d.]+)$/gm)];
+    expect(ends).toHaveLength(recording.lines.length);
+    const [, h, m, sec] = ends[ends.length - 1].map(Number);
+    const length = await lengthOf(await contentServer.cache.file(recordingPath, recording));
+    expect(h * 3600 + m * 60 + sec).toBeLessThan(length);
+    expect(length).toBeGreaterThanOrEqual(30);
   });
 
   it('gives different tunes to the two recordings of a song', async () => {
@@ -329,9 +373,10 @@ describe('its media cache', () => {
       await rm(await own.cache.file(PASHA, mediaPaths().get(PASHA)!), { force: true });
       const again = await fetch(ownBase + PASHA);
       expect(again.status).toBe(200);
-      expect(Buffer.from(await again.arrayBuffer())).toEqual(
+      const same = Buffer.from(await again.arrayBuffer()).equals(
         Buffer.from(await first.arrayBuffer()),
       );
+      expect(same).toBe(true);
     } finally {
       await own.close();
     }
@@ -347,8 +392,11 @@ describe('its media cache', () => {
       running--;
     };
     const cache = new MediaCache(dir, { parallel: 3, ffmpeg });
-    const paths = [...mediaPaths()].slice(0, 12);
-    const files = await Promise.all(paths.map(([mediaPath, kind]) => cache.file(mediaPath, kind)));
+    // Videos: a recording's sound is played before its ffmpeg starts, which would slow the test.
+    const paths = [...mediaPaths()].filter(([, sample]) => sample.kind === 'video').slice(0, 12);
+    const files = await Promise.all(
+      paths.map(([mediaPath, sample]) => cache.file(mediaPath, sample)),
+    );
     expect(new Set(files).size).toBe(12);
     expect(most).toBe(3);
   });
@@ -357,6 +405,17 @@ describe('its media cache', () => {
 describe('the media check', () => {
   it('finds every file on the sample server', async () => {
     expect(await checkMedia(base)).toEqual([]);
+    expect(await checkTimings(base)).toEqual([]);
+  });
+
+  it('counts a missing timings file apart, the media still whole', async () => {
+    const [timingsPath] = TIMINGS[0];
+    await control({ fail: [timingsPath] });
+    expect(await checkMedia(base)).toEqual([]);
+    const untimed = await checkTimings(base);
+    expect(untimed.map(({ address, problem }) => [address.url, problem])).toEqual([
+      [base + timingsPath, 'HTTP 503'],
+    ]);
   });
 
   it('names each failing address with its record', async () => {

@@ -5,18 +5,43 @@ import path from 'node:path';
 
 import send from 'send';
 
-import { mediaAddresses } from '../../content/records/mediaUrls';
+import { mediaAddresses, timingsUrl } from '../../content/records/mediaUrls';
+import { isSongData } from '../../content/records/recordData';
+import { RecordDataList } from '../../content/records/records';
+import { sungLines, type SungLine } from '../../content/records/sungLines';
 import { SERVER_TIMEOUTS } from '../serverTimeouts';
 import { control, Refusal, type Faults } from './control';
-import { MediaCache, type MediaKind } from './media';
+import { MediaCache, type RecordingSample, type Sample } from './media';
 import { normalisePath, requestPath } from './paths';
 import type { ServerSettings } from './settings';
 
-/** Every media path of the record list, with the kind of file it names. */
-export function mediaPaths(): Map<string, MediaKind> {
-  const paths = new Map<string, MediaKind>();
-  for (const address of mediaAddresses('')) {
-    paths.set(normalisePath(address.url), address.kind);
+/** The sung lines of the record at a position of the list (from 1); none for a video. */
+function linesAt(position: number): SungLine[] {
+  const data = RecordDataList[position - 1];
+  return isSongData(data) ? sungLines(data.lyrics) : [];
+}
+
+/**
+ * Every media path of the record list, with what its file is made from, and
+ * the timings beside each recording. A recording that two records share
+ * (the placeholder's) is sung from the one that has lyrics.
+ */
+export function mediaPaths(): Map<string, Sample> {
+  const paths = new Map<string, Sample>();
+  for (const { url, kind, position } of mediaAddresses('')) {
+    const mediaPath = normalisePath(url);
+    if (kind === 'video') {
+      paths.set(mediaPath, { kind });
+      continue;
+    }
+    const lines = linesAt(position);
+    const known = paths.get(mediaPath) as RecordingSample | undefined;
+    if (!known || known.lines.length < lines.length) paths.set(mediaPath, { kind, lines });
+  }
+  for (const [recordingPath, recording] of [...paths]) {
+    if (recording.kind === 'expedition' || recording.kind === 'modern') {
+      paths.set(timingsUrl(recordingPath), { kind: 'timings', recordingPath, recording });
+    }
   }
   return paths;
 }
@@ -32,9 +57,15 @@ const CORS_HEADERS = {
 
 export interface ContentServer {
   server: http.Server;
-  paths: Map<string, MediaKind>;
+  paths: Map<string, Sample>;
   faults: Faults;
   cache: MediaCache;
+  /**
+   * Makes every file ahead, a few at a time; until it is done the health
+   * check answers 503, so that the browser tests start on a machine that no
+   * longer generates.
+   */
+  prepare(parallel: number): Promise<void>;
   /** Resolves with the bound port once listening. */
   listen(): Promise<number>;
   /** Resolves once every request received so far has been answered or dropped. */
@@ -52,6 +83,7 @@ export function createContentServer(settings: ServerSettings): ContentServer {
   const paths = mediaPaths();
   const cache = new MediaCache(settings.cacheDir);
   const faults: Faults = { delayMs: settings.delayMs, fail: settings.fail };
+  let preparing = false;
   const log = (line: string) => {
     if (!settings.quiet) console.log(line);
   };
@@ -61,10 +93,10 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     res: http.ServerResponse,
     pathname: string,
   ) => {
-    const kind = paths.get(pathname);
+    const sample = paths.get(pathname);
     // Unreferenced: a pending delay must not keep a closed server alive.
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs).unref());
-    if (!kind) {
+    if (!sample) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
@@ -72,7 +104,7 @@ export function createContentServer(settings: ServerSettings): ContentServer {
       res.writeHead(503, { 'Content-Type': 'text/plain' }).end('made to fail');
       return;
     }
-    const file = await cache.file(pathname, kind);
+    const file = await cache.file(pathname, sample);
     // Rooted at the cache folder, which lies below node_modules/.cache.
     send(req, path.basename(file), { root: path.dirname(file), cacheControl: false })
       .on('error', (error: { status?: number }) => {
@@ -100,7 +132,8 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     const handle = async () => {
       if (pathname === '/__control') return control(req, res, faults, originOf(server));
       if (pathname === '/__health') {
-        res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
+        if (preparing) res.writeHead(503, { 'Content-Type': 'text/plain' }).end('preparing');
+        else res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
         return;
       }
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
@@ -125,11 +158,19 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     });
   });
 
-  return {
+  const contentServer: ContentServer = {
     server,
     paths,
     faults,
     cache,
+    prepare: async (parallel) => {
+      preparing = true;
+      try {
+        await prepareAll(contentServer, parallel);
+      } finally {
+        preparing = false;
+      }
+    },
     listen: () =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -146,6 +187,7 @@ export function createContentServer(settings: ServerSettings): ContentServer {
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+  return contentServer;
 }
 
 /** Generates every file ahead, a few at a time. */

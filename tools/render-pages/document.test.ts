@@ -12,7 +12,8 @@ const page = {
   description: 'Игра «Горелки» & хоровод <в кругу> "да"',
   body: '<div>Кукла</div><link rel="preload" as="image" href="/a.png"/>',
   sheet: { id: 'react-native-stylesheet', textContent: '.r-1{flex:1}' },
-  pageStyles: [{ id: 'color-scheme', textContent: ':root{--ink:#496E6E}' }],
+  schemeColors: { id: 'color-scheme', textContent: ':root{--ink:#496E6E}' },
+  pageSheet: { id: 'page-layout', textContent: '@media print{main{height:auto}}' },
   scripts: [SCRIPT],
   hydrateFlag: '__HYDRATE__',
   pageDay: { global: '__DAY__', day: '2025-03-01' },
@@ -38,6 +39,11 @@ describe('a written page', () => {
     const colours = head.indexOf('<style id="color-scheme">:root{--ink:#496E6E}</style>');
     expect(colours).toBeGreaterThan(0);
     expect(colours).toBeLessThan(head.indexOf('<style id="react-native-stylesheet">'));
+  });
+
+  it("lays out wide windows and print after react-native-web's rules", () => {
+    const own = head.indexOf('<style id="page-layout">@media print{main{height:auto}}</style>');
+    expect(own).toBeGreaterThan(head.indexOf('<style id="react-native-stylesheet">'));
   });
 
   it('holds the markup in the root, and hydrates it before the app script runs', () => {

@@ -45,8 +45,10 @@ export interface PageContent {
   body: string;
   /** react-native-web's style sheet: its element id and rules. */
   sheet: { id: string; textContent: string };
-  /** The app's own CSS (the schemes' colours, which the sheet's rules name, among it). */
-  pageStyles: readonly { id: string; textContent: string }[];
+  /** The colours of both schemes as CSS custom properties, which the sheet's rules name. */
+  schemeColors: { id: string; textContent: string };
+  /** The page's own sheet: the layout of wide windows and of print, after the sheet it overrides. */
+  pageSheet: { id: string; textContent: string };
   /** The addresses of the app's start-up scripts, in their order; none where the page is not the app. */
   scripts: readonly string[];
   /** The global on which the app's entry hydrates. */
@@ -110,8 +112,9 @@ const HEAD: ((page: PageContent) => string | false | undefined)[] = [
   (page) => page.description && meta('description', page.description),
   (page) => page.preview && previewHead(page.preview, page.description).join('\n    '),
   () => `<link rel="icon" href="/${ICON_FILE}" />`,
-  (page) => page.pageStyles.map(style).join('\n    '),
+  (page) => style(page.schemeColors),
   (page) => style(page.sheet),
+  (page) => style(page.pageSheet),
   (page) => page.scripts.length > 0 && `<script>${startGlobals(page)}</script>`,
   (page) =>
     page.scripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`).join(''),

@@ -5,7 +5,9 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PAGE_STYLES } from '../../content/settings/pageStyles';
+import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
+import { PAGE_SHEET_ID } from '../../content/settings/layoutBoxes';
+import { PAGE_SHEET_CSS } from '../../content/settings/pageSheet';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
 import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
@@ -82,7 +84,7 @@ export async function renderPages(
 
   const pages: {
     file: string;
-    content: Omit<PageContent, 'sheet' | 'pageStyles' | 'hydrateFlag' | 'pageDay'>;
+    content: Omit<PageContent, 'sheet' | 'schemeColors' | 'pageSheet' | 'hydrateFlag' | 'pageDay'>;
   }[] = [];
   for (const address of await server.allPaths()) {
     const { html, title, description, name, image } = await server.renderPage(address, images, day);
@@ -102,6 +104,8 @@ export async function renderPages(
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
+  const schemeColors = { id: SCHEME_CSS_ID, textContent: SCHEME_CSS };
+  const pageSheet = { id: PAGE_SHEET_ID, textContent: PAGE_SHEET_CSS };
   for (const { file, content } of pages) {
     const target = path.join(dist, file);
     mkdirSync(path.dirname(target), { recursive: true });
@@ -110,7 +114,8 @@ export async function renderPages(
       writeDocument(template, {
         ...content,
         sheet,
-        pageStyles: PAGE_STYLES,
+        schemeColors,
+        pageSheet,
         hydrateFlag: server.HYDRATE_FLAG,
         pageDay: { global: server.PAGE_DAY_GLOBAL, day: isoDay(day) },
       }),

@@ -1,0 +1,2 @@
+/** A phone has no page: nothing to add. */
+export function addPageSheet(): void {}

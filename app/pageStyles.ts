@@ -1,2 +1,0 @@
-/** A phone has no page to style. */
-export function ensurePageStyles(): void {}
