@@ -242,7 +242,7 @@ test.describe('lyrics that follow the recording', () => {
       await expect.poll(() => logs.some((line) => /lyrics timings/i.test(line))).toBe(true);
       await page.waitForTimeout(1500);
       expect((await markedLine(page)).count).toBe(0);
-      await expect(within(player(page), PASSAGE_LABELS.line)).toHaveCount(0);
+      await expect(within(player(page), PASSAGE_LABELS.line)).toBeDisabled();
     });
   }
 

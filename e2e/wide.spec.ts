@@ -28,24 +28,11 @@ const LONG_HEAD = longest(
   (song) => [song.name, song.expedition, song.modern].join('').length,
 );
 
-/** The box of the first sung line of the lyrics on show, as drawn. */
-function firstLyricsLine(page: Page, line: string) {
-  return page.evaluate((text) => {
-    const main = Array.from(document.querySelectorAll('main')).find(
-      (m) => m.offsetParent !== null,
-    )!;
-    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent!.indexOf(text);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + text.length);
-      const { top, bottom, left, right } = range.getClientRects()[0];
-      return { top, bottom, left, right };
-    }
-    throw new Error(`no «${text}» on the page`);
-  }, line);
+/** The box of the first sung line of the lyrics on show, as drawn (a line is its own element). */
+async function firstLyricsLine(page: Page, line: string) {
+  const box = await page.getByRole('main').getByText(line, { exact: true }).first().boundingBox();
+  if (!box) throw new Error(`no «${line}» on the page`);
+  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
 }
 
 const WIDE = { width: 1280, height: 800 };

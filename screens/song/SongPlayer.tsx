@@ -51,12 +51,17 @@ export function SongPlayer({ song, speed, onChooseSpeed, timings, onLayout }: Pr
       </TransportButtons>
       <View style={styles.row}>
         <PassageControl disabled={off} />
-        {!off && timings && (
-          <>
-            <TextButton label={PASSAGE_LABELS.line} onPress={() => repeat('line')} />
-            <TextButton label={PASSAGE_LABELS.stanza} onPress={() => repeat('stanza')} />
-          </>
-        )}
+        {/* There from the start too, so that the row never wraps anew under the reader. */}
+        <TextButton
+          label={PASSAGE_LABELS.line}
+          onPress={() => repeat('line')}
+          disabled={off || !timings}
+        />
+        <TextButton
+          label={PASSAGE_LABELS.stanza}
+          onPress={() => repeat('stanza')}
+          disabled={off || !timings}
+        />
       </View>
     </View>
   );

@@ -186,7 +186,7 @@ describe('lyrics that follow the recording', () => {
     await act(settle);
     act(() => sound.tick(cueOf(1).start, 120));
     expect(marked()).toEqual([]);
-    expect(screen.queryByRole('button', { name: PASSAGE_LABELS.line })).toBeNull();
+    expect(screen.getByRole('button', { name: PASSAGE_LABELS.line })).toBeDisabled();
     const lines = log.mock.calls
       .map(([line]) => String(line))
       .filter((line) => /timings/i.test(line));
