@@ -1,6 +1,5 @@
 import type { FolkMonth } from './calendar/holidays';
 import type { RecordingKind } from './records/recordData';
-import type { SearchResult } from './search/search';
 import { SITE_NAME } from './settings/site';
 
 /**
@@ -100,7 +99,15 @@ export const LYRICS_SIZE_LABELS = {
 } as const;
 
 /** The page a static host shows for an address the site does not have. */
-export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
+export const NOT_FOUND_PAGE = {
+  heading: 'Страница не найдена',
+  home: 'На главную',
+  /** Before the page an address was forgiven for, while its script moves there. */
+  goingTo: 'Переходим на страницу',
+  /** Before the pages nearest to the address. */
+  suggestions: 'Возможно, вы искали:',
+  searchButton: 'Найти',
+} as const;
 
 /** The search screen and its entry button in the home header. */
 export const SEARCH_LABELS = {
@@ -110,13 +117,36 @@ export const SEARCH_LABELS = {
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
   suggestion: 'Возможно, вы искали:',
+  /** Under the results drawn so far, when there are more. */
+  more: (count: number) => `Показать ещё ${count}`,
+} as const;
+
+/** What each kind of search result says it is, under its title. */
+export const SEARCH_KIND_LINES = {
+  category: 'Раздел',
+  holiday: (date: string) => `Праздник, ${date}`,
+  /** `kind` as the glossary names it: «обрядовое слово». */
+  word: (kind: string) => `Словарь: ${kind}`,
+  song: (category: string) => `Песня, раздел «${category}»`,
+  video: (category: string) => `Видео, раздел «${category}»`,
 } as const;
 
 /**
- * The longest query read, in characters: the field takes no more, and a
- * search's address keeps to it, so that it always reloads.
+ * What each category of the home menu holds, in the menu's order: the search
+ * finds a category by these words as well as by its title, and shows them.
  */
-export const MAX_QUERY_LENGTH = 200;
+export const CATEGORY_MEANINGS: readonly string[] = [
+  'Праздничные и обрядовые блюда, угощение',
+  'Ремёсла и рукоделие',
+  'Инструментальные наигрыши',
+  'Народные игрушки',
+  'Сказки',
+  'Хороводы',
+  'Игры',
+  'Танцы и пляски',
+  'Обряды',
+  'Песни',
+];
 
 /** The count of results, as the search screen shows it and a screen reader says it; the number and its noun never part at a line end. */
 export function searchCountLabel(count: number): string {
@@ -128,9 +158,9 @@ export function searchCountLabel(count: number): string {
   return `${one ? 'Найден' : 'Найдено'} ${count}\u00A0${noun}`;
 }
 
-/** What a screen reader says for a search result: its title, its category, the matching text. */
-export const searchResultLabel = ({ title, categoryTitle, snippet }: SearchResult): string =>
-  [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+/** What a screen reader says for a search result: its title, what it is, the text shown under them. */
+export const searchResultLabel = (title: string, kindLine: string, text?: string): string =>
+  [title, kindLine, text].filter(Boolean).join('. ');
 
 export { SITE_NAME };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
+import { SEARCH_LABELS, searchCountLabel } from '../content/labels';
+import { MAX_QUERY_LENGTH } from '../content/search/searchQuery';
 import {
   backControl,
   EXP,

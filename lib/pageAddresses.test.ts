@@ -2,7 +2,6 @@ import { buildRecordList, firstNamed } from '../content/records/records';
 import { CalendarHolidays } from '../content/calendar/holidays';
 import { Catalogue } from '../content/catalogue/catalogue';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
-import { MAX_QUERY_LENGTH } from '../content/labels';
 import type { AppRecord } from './itemRecords';
 import { createAddressMap, type Screen } from './pageAddresses';
 
@@ -56,15 +55,6 @@ describe('the addresses', () => {
     expect(stack[1]).toEqual({ name: 'Поиск', params: { q: 'коляда' } });
     expect(addresses.stackOf(addresses.pathOf(stack))).toEqual(stack);
     expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
-  });
-
-  it('caps the search query at the field’s length, so that every search address reloads', () => {
-    const long = 'коляда '.repeat(2000);
-    const path = addresses.pathOf([{ name: 'Поиск', params: { q: long } }]);
-    // Each Cyrillic letter takes six characters percent-encoded.
-    expect(path.length).toBeLessThanOrEqual('/poisk?q='.length + 6 * MAX_QUERY_LENGTH);
-    const stack = addresses.stackOf(`/poisk?${new URLSearchParams({ q: long })}`)!;
-    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: long.slice(0, MAX_QUERY_LENGTH) } });
   });
 
   it('names a holiday by its name as drawn', () => {

@@ -5,7 +5,6 @@ import {
   GLOSSARY_LABELS,
   HOME_DESCRIPTION,
   itemCount,
-  MAX_QUERY_LENGTH,
   pageTitle,
   SEARCH_LABELS,
   SITE_NAME,
@@ -167,12 +166,11 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Поиск'],
       parse: (segments, query) => {
         if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        // Capped as the field is, so that a search's address always reloads.
-        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
+        const q = query.get('q');
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
+        const q = top.name === 'Поиск' ? top.params?.q : undefined;
         return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
       },
       all: () => ['/poisk'],

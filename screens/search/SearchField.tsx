@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../../content/labels';
+import { SEARCH_LABELS } from '../../content/labels';
 import { themed, usePalette } from '../../lib/theme';
 
 interface Props {
@@ -29,7 +29,6 @@ export function SearchField({ query, onChange }: Props) {
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
-        maxLength={MAX_QUERY_LENGTH}
         accessibilityLabel={SEARCH_LABELS.field}
         placeholder={SEARCH_LABELS.field}
         placeholderTextColor={palette.placeholder}

@@ -16,13 +16,9 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { firstNamed, RecordDataList } from '../../content/records/records';
 import { isSongData, type RecordingKind, type SongData } from '../../content/records/recordData';
 import { lyricsText } from '../../content/records/lyrics';
-import { searchContent } from '../../content/search/search';
-import {
-  LOADING_LABEL,
-  SEARCH_LABELS,
-  searchResultLabel,
-  SPOKEN_LABELS,
-} from '../../content/labels';
+import { searchContent } from '../../content/search/contentSearch';
+import { resultLines } from '../../content/search/resultLines';
+import { LOADING_LABEL, SEARCH_LABELS, SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
@@ -325,7 +321,9 @@ function searchTimes(): SearchTimes[] {
 }
 
 // The longest song, found by its title: a press on its result opens its lyrics.
-const searchedLabel = searchResultLabel(searchContent(longestSong.name)[0]);
+const searchedLabel = resultLines(
+  searchContent(longestSong.name).find((result) => result.title === longestSong.name)!,
+).label;
 
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
