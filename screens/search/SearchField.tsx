@@ -1,30 +1,27 @@
-import { useRef } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { SEARCH_LABELS } from '../../content/labels';
 import { themed, usePalette } from '../../lib/theme';
+import { useValue, type SearchQuery } from './useSearchQuery';
 
-interface Props {
-  query: string;
-  onChange: (query: string) => void;
-}
-
-/** The one text field of the search, focused on opening, with its clear button. */
-export function SearchField({ query, onChange }: Props) {
+/**
+ * The one text field of the search, focused on opening, with its clear
+ * button. It keeps what is typed by itself, so that a keystroke redraws
+ * nothing of it; a query set from elsewhere draws it anew with that text.
+ */
+export function SearchField({ query }: { query: SearchQuery }) {
   const styles = useStyles();
   const palette = usePalette();
-  const input = useRef<TextInput>(null);
-  const clear = () => {
-    onChange('');
-    input.current?.focus();
-  };
+  const resets = useValue(query.resets);
+  const typed = useSyncExternalStore(query.text.subscribe, () => query.text.current() !== '');
 
   return (
     <View style={styles.row}>
       <TextInput
-        ref={input}
-        value={query}
-        onChangeText={onChange}
+        key={resets}
+        defaultValue={query.text.current()}
+        onChangeText={query.type}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -34,9 +31,9 @@ export function SearchField({ query, onChange }: Props) {
         placeholderTextColor={palette.placeholder}
         style={styles.input}
       />
-      {query.length > 0 && (
+      {typed && (
         <Pressable
-          onPress={clear}
+          onPress={() => query.put('')}
           accessibilityRole="button"
           accessibilityLabel={SEARCH_LABELS.clear}
           style={styles.clear}

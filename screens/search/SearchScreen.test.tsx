@@ -17,6 +17,11 @@ function openSearch() {
 }
 
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}`);
+/**
+ * The text the field was last drawn with: it keeps what is typed by itself,
+ * and is drawn anew only with a query set from elsewhere.
+ */
+const fieldText = () => screen.getByLabelText(SEARCH_LABELS.field).props.defaultValue as string;
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(SEARCH_LABELS.field), text);
 /** Every result drawn: the links to pages and the glossary words' buttons. */
@@ -38,7 +43,7 @@ describe('opening the search', () => {
   it('opens from the home header onto an empty field with its hint', () => {
     const { navigation } = openSearch();
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
     expect(resultTitles()).toEqual([]);
   });
@@ -125,7 +130,7 @@ describe('typing a query', () => {
   it('keeps the field to the longest query read', () => {
     openSearch();
     type('коляда '.repeat(50));
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe(
+    expect(fieldText()).toBe(
       'коляда '.repeat(50).slice(0, MAX_QUERY_LENGTH),
     );
   });
@@ -135,7 +140,7 @@ describe('typing a query', () => {
     type('щщщщ');
     expect(screen.getByText(SEARCH_LABELS.nothingFound)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: SEARCH_LABELS.clear }));
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
   });
 
@@ -169,7 +174,8 @@ describe('opening a result', () => {
     fireEvent.press(screen.getAllByRole('link', { name: /^Лапта/ })[0]);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('лапта');
+    // Written to the route at the press, not only once typing pauses.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'лапта' });
     expect(resultTitles()).toEqual(before);
   });
 });

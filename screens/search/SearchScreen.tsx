@@ -1,32 +1,20 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { whenIdle } from '../../lib/whenIdle';
-import {
-  contentSuggestion,
-  prepareContentSearch,
-  searchContent,
-  type SearchResult,
-} from '../../content/search/contentSearch';
+import { prepareContentSearch, type SearchResult } from '../../content/search/contentSearch';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { useOpenItem } from '../../components/useOpenItem';
 import { SearchField } from './SearchField';
-import { SearchResults } from './SearchResults';
-import { SearchStatus } from './SearchStatus';
+import { SearchFindings } from './SearchFindings';
 import { useSearchQuery } from './useSearchQuery';
 
 export function SearchScreen(props: ScreenProps<'Поиск'>) {
   const { navigation } = props;
-  const { query, type, write } = useSearchQuery(props);
+  const { query, write } = useSearchQuery(props);
   // The index is built when the app is next idle, or by the first search if that comes first.
   useEffect(() => whenIdle(prepareContentSearch), []);
-  const blank = query.trim().length === 0;
-  const results = useMemo(() => (blank ? [] : searchContent(query)), [blank, query]);
-  const suggested = useMemo(
-    () => (results.length === 0 && !blank ? contentSuggestion(query) : undefined),
-    [results, blank, query],
-  );
   const glossary = useGlossaryPanel();
   // Every result has its record; the alerts stand by as on the category list.
   const openItem = useOpenItem(navigation);
@@ -62,14 +50,8 @@ export function SearchScreen(props: ScreenProps<'Поиск'>) {
   return (
     // A press on a result lands at once, even while the keyboard is up.
     <ScrollView keyboardShouldPersistTaps="handled">
-      <SearchField query={query} onChange={type} />
-      <SearchStatus
-        query={query}
-        count={results.length}
-        suggested={suggested}
-        onSuggestion={type}
-      />
-      <SearchResults query={query} results={results} onOpen={onOpen} />
+      <SearchField query={query} />
+      <SearchFindings query={query} onOpen={onOpen} />
       {openItem.element}
       {glossary.element}
     </ScrollView>
