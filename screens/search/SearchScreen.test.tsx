@@ -130,9 +130,7 @@ describe('typing a query', () => {
   it('keeps the field to the longest query read', () => {
     openSearch();
     type('коляда '.repeat(50));
-    expect(fieldText()).toBe(
-      'коляда '.repeat(50).slice(0, MAX_QUERY_LENGTH),
-    );
+    expect(fieldText()).toBe('коляда '.repeat(50).slice(0, MAX_QUERY_LENGTH));
   });
 
   it('says so when nothing matches, and the clear button empties the field', () => {
