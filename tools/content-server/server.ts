@@ -5,6 +5,7 @@ import path from 'node:path';
 import send from 'send';
 
 import { mediaAddresses } from '../../content/records/mediaUrls';
+import { hasBody, refuse } from '../refusal';
 import { SERVER_TIMEOUTS } from '../serverTimeouts';
 import { control, Refusal, type Faults } from './control';
 import { MediaCache, type MediaKind } from './media';
@@ -87,6 +88,11 @@ export function createContentServer(settings: ServerSettings): ContentServer {
 
     const handle = async () => {
       if (pathname === '/__control') return control(req, res, faults, originOf(server));
+      // Media are only ever fetched: a body is refused unread.
+      if (hasBody(req)) {
+        refuse(req, res, 413);
+        return;
+      }
       if (pathname === '/__health') {
         res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
         return;
@@ -104,7 +110,7 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     };
     handle().catch((error: unknown) => {
       if (error instanceof Refusal && !res.headersSent) {
-        res.writeHead(error.status, { 'Content-Type': 'text/plain' }).end(error.message);
+        refuse(req, res, error.status, {}, error.message);
         return;
       }
       log(`error on ${req.url}: ${String(error)}`);
