@@ -107,6 +107,8 @@ export const NOT_FOUND_PAGE = {
   /** Before the pages nearest to the address. */
   suggestions: 'Возможно, вы искали:',
   searchButton: 'Найти',
+  /** What a page of the site that is no place of the catalogue is, among the nearest. */
+  sitePage: 'Страница сайта',
 } as const;
 
 /** The search screen and its entry button in the home header. */

@@ -69,6 +69,7 @@ const categoryScreen = (categoryID: number): Screen => ({
 });
 
 export const HOME_PATH = '/';
+export const SEARCH_PATH = '/poisk';
 export const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
 export const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
 const itemPath = (categoryID: number, title: string) =>
@@ -172,15 +173,15 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
     {
       routes: ['Поиск'],
       parse: (segments, query) => {
-        if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
+        if (segments.length !== 1 || `/${segments[0]}` !== SEARCH_PATH) return undefined;
         const q = query.get('q');
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
         const q = top.name === 'Поиск' ? top.params?.q : undefined;
-        return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
+        return q ? `${SEARCH_PATH}?${new URLSearchParams({ q })}` : SEARCH_PATH;
       },
-      all: () => ['/poisk'],
+      all: () => [SEARCH_PATH],
       head: () => ({
         title: pageTitle(SEARCH_LABELS.title),
         name: SEARCH_LABELS.title,

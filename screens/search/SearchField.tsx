@@ -14,7 +14,8 @@ export function SearchField({ query }: { query: SearchQuery }) {
   const styles = useStyles();
   const palette = usePalette();
   const resets = useValue(query.resets);
-  const typed = useSyncExternalStore(query.text.subscribe, () => query.text.current() !== '');
+  const typedNow = () => query.text.current() !== '';
+  const typed = useSyncExternalStore(query.text.subscribe, typedNow, typedNow);
 
   return (
     <View style={styles.row}>

@@ -11,12 +11,13 @@ import { RecordDataList } from '../../content/records/records';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
 import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
-import { bundleForNode, exportedPictures } from './bundle';
+import { bundleForBrowser, bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { writeStartupScripts } from './splitScript';
 import {
   exportedScripts,
   ICON_FILE,
+  ownScript,
   pageFile,
   pagePreview,
   writeDocument,
@@ -43,6 +44,9 @@ const LATE_PARTS: readonly { part: string; probe: string }[] = [
   { part: 'the not-found dialog (components/NotFoundDialog.tsx)', probe: '"not-found-title"' },
   { part: 'the recording session (audio/session.ts)', probe: 'Sound finished playing!' },
 ];
+
+/** The not-found page's own script. */
+const NOT_FOUND_SCRIPT = path.join(root, 'screens', 'notFound', 'notFoundScript.ts');
 
 /** The page template that Expo fills too (the development server's page, the export's). */
 const TEMPLATE_FILE = path.join(root, 'public', 'index.html');
@@ -131,7 +135,19 @@ export async function renderPages(
     });
   }
   const notFound = await server.renderNotFound();
-  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: [] } });
+  // The not-found page runs none of the app: a small script of its own finds
+  // the page an address meant among the site's pages.
+  const notFoundScript = await bundleForBrowser(NOT_FOUND_SCRIPT);
+  pages.push({
+    file: '404.html',
+    content: {
+      title: notFound.title,
+      body:
+        notFound.html +
+        ownScript({ id: notFound.pages.id, value: notFound.pages.list }, notFoundScript),
+      scripts: [],
+    },
+  });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
