@@ -256,6 +256,15 @@ export const CALENDAR_LABELS = {
   yearDates: (year: number, days: string) => `в\u00A0${year}\u00A0году: ${days}`,
   /** The line under the wheel of feasts. */
   nextHoliday: (name: string, days: string) => `Ближайший праздник: ${name}, ${days}`,
+  /** The same line while a feast is on: «Сейчас: Святки, до 18 января», or «Сегодня: Пасха» on a feast of one day. */
+  holidayNow: (name: string, until?: string) =>
+    until ? `Сейчас: ${name}, до ${until}` : `Сегодня: ${name}`,
+  /** On a feast's screen while it is on: «идут сейчас, до 18 января», «сегодня». */
+  underWay: (plural: boolean, until?: string) =>
+    until ? `${plural ? 'идут' : 'идёт'} сейчас, до ${until}` : 'сегодня',
+  /** The month panel in a year for which the movable feasts' dates are not worked out. */
+  datesUnknown: (year: number, first: number, last: number) =>
+    `Даты подвижных праздников на ${year}\u00A0год неизвестны: они рассчитаны только на ${first}–\u2060${last}\u00A0годы.`,
 } as const;
 
 /** The months in the genitive, as a date names them: «8 марта». */
