@@ -5,6 +5,8 @@ import { themed } from '../lib/theme';
 import type { Snippet } from '../content/search/search';
 import { PageLink } from './PageLink';
 
+const LINE_END = ' ';
+
 /** The snippet's text cut at its match ranges, the matched stretches marked. */
 function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
   const result: { text: string; bold: boolean }[] = [];
@@ -47,8 +49,17 @@ export const ResultRow = memo(function ResultRow({
   const styles = useStyles();
   const content: ReactNode = (
     <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.kind}>{kindLine}</Text>
+      {/* A blank after each line, which shows nothing: the row's text read in one
+          piece, as speech control matches it against the spoken name, keeps its
+          lines apart as words. */}
+      <Text style={styles.title}>
+        {title}
+        {LINE_END}
+      </Text>
+      <Text style={styles.kind}>
+        {kindLine}
+        {text !== undefined && LINE_END}
+      </Text>
       {text !== undefined && (
         <Text style={styles.text}>
           {typeof text === 'string'

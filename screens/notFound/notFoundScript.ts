@@ -20,7 +20,8 @@ function rowFor(template: Element, page: SitePage): Element {
   row.setAttribute('href', page.path);
   row.setAttribute('aria-label', `${page.title}. ${page.kindLine}`);
   const [title, kind] = Array.from(row.children);
-  if (title) title.textContent = page.title;
+  // With the blank the row's lines keep between them, as the app draws them.
+  if (title) title.textContent = `${page.title} `;
   if (kind) kind.textContent = page.kindLine;
   return row;
 }

@@ -4,14 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { themed } from '../../lib/theme';
 import { SEARCH_LABELS } from '../../content/labels';
 import type { SearchResult } from '../../content/search/contentSearch';
+import { RESULTS_AT_ONCE } from '../../content/search/searchQuery';
 import { SearchResultButton } from './SearchResultButton';
-
-/**
- * How many results are drawn at first, and added by each press on «Показать
- * ещё»: more than a screenful, and few enough that a keystroke that finds
- * hundreds draws no more than these.
- */
-export const RESULTS_AT_ONCE = 20;
 
 /** The results of a query, the first of them drawn, the rest a press away. */
 export function SearchResults({

@@ -4,8 +4,7 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { findRecord } from '../../lib/itemRecords';
 import { renderApp } from '../../jest/renderApp';
 import { SEARCH_KIND_LINES, SEARCH_LABELS, searchCountLabel } from '../../content/labels';
-import { MAX_QUERY_LENGTH } from '../../content/search/searchQuery';
-import { RESULTS_AT_ONCE } from './SearchResults';
+import { MAX_QUERY_LENGTH, RESULTS_AT_ONCE } from '../../content/search/searchQuery';
 
 const SONG = 'Коляда, коляда (Святки)';
 const VIDEO = 'Лапта';
