@@ -16,7 +16,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the linking', () => {
-  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more', '/Pesnya'])(
+  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more'])(
     '%s opens no screen',
     (path) => {
       expect(linking.getStateFromPath!(path, undefined)).toBeUndefined();

@@ -12,7 +12,10 @@ import type { CalendarDay } from '../content/calendar/calendarDays';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
 import type { Screen } from '../lib/pageAddresses';
 import type { RenderedPage, ServerEntry } from '../types/renderStep';
+import type { SitePage } from '../screens/notFound/findPage';
 import { NotFoundPage } from '../screens/notFound/NotFoundPage';
+import { sitePages } from '../screens/notFound/sitePages';
+import { NOT_FOUND_IDS } from '../screens/notFound/notFoundIds';
 import { App } from './App';
 import { itemModuleSource } from './importItemModules';
 import { createItemLoader } from './itemLoader';
@@ -66,8 +69,19 @@ export async function renderPage(
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
 }
 
-export async function renderNotFound(): Promise<{ html: string; title: string }> {
-  return { html: await markup(<NotFoundPage />), title: pageTitle(NOT_FOUND_PAGE.heading) };
+/** The not-found page, and the site's pages that its script finds an address's page among. */
+export async function renderNotFound(): Promise<{
+  html: string;
+  title: string;
+  /** The site's pages, and the id of the element the page's script reads them from. */
+  pages: { id: string; list: SitePage[] };
+}> {
+  await loader.load();
+  return {
+    html: await markup(<NotFoundPage />),
+    title: pageTitle(NOT_FOUND_PAGE.heading),
+    pages: { id: NOT_FOUND_IDS.pages, list: sitePages(addresses) },
+  };
 }
 
 // The render step reads this module by the contract alone.

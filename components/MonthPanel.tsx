@@ -6,7 +6,12 @@ import { themed } from '../lib/theme';
 import { useToday } from '../lib/today';
 // Not the content's entry: that brings every record, which a browser loads later.
 import type { FolkMonth, Holiday } from '../content/calendar/holidays';
-import { datedText, holidaysOfMonth } from '../content/calendar/holidayDates';
+import {
+  datedText,
+  datesUnknownText,
+  holidaysOfMonth,
+  movableDatesKnown,
+} from '../content/calendar/holidayDates';
 import { CALENDAR_LABELS, CLOSE_PANEL, monthLabel } from '../content/labels';
 import { Dialog } from './Dialog';
 import { PageLink } from './PageLink';
@@ -31,7 +36,14 @@ export function MonthPanel({ month, onClose, onOpen }: Props) {
       visible={month !== null}
       title={month ? monthLabel(month) : ''}
       titleId="month-panel-title"
-      message={holidays.length === 0 ? CALENDAR_LABELS.noMonthHolidays(year) : undefined}
+      message={
+        // Outside the computus's years the movable feasts have no dates: «none» would be untrue.
+        !movableDatesKnown(year)
+          ? datesUnknownText(year)
+          : holidays.length === 0
+            ? CALENDAR_LABELS.noMonthHolidays(year)
+            : undefined
+      }
       actions={[{ label: CLOSE_PANEL, onPress: onClose }]}
       onClose={onClose}
       closesOnPressOutside

@@ -128,7 +128,17 @@ export const LYRICS_SIZE_LABELS = {
 } as const;
 
 /** The page a static host shows for an address the site does not have. */
-export const NOT_FOUND_PAGE = { heading: 'Страница не найдена', home: 'На главную' } as const;
+export const NOT_FOUND_PAGE = {
+  heading: 'Страница не найдена',
+  home: 'На главную',
+  /** Before the page an address was forgiven for, while its script moves there. */
+  goingTo: 'Переходим на страницу',
+  /** Before the pages nearest to the address. */
+  suggestions: 'Возможно, вы искали:',
+  searchButton: 'Найти',
+  /** What a page of the site that is no place of the catalogue is, among the nearest. */
+  sitePage: 'Страница сайта',
+} as const;
 
 /** The search screen and its entry button in the home header. */
 export const SEARCH_LABELS = {
@@ -138,13 +148,36 @@ export const SEARCH_LABELS = {
   hint: 'Например: коляда, хоровод, блины',
   nothingFound: 'Ничего не найдено',
   suggestion: 'Возможно, вы искали:',
+  /** Under the results drawn so far, when there are more. */
+  more: (count: number) => `Показать ещё ${count}`,
+} as const;
+
+/** What each kind of search result says it is, under its title. */
+export const SEARCH_KIND_LINES = {
+  category: 'Раздел',
+  holiday: (date: string) => `Праздник, ${date}`,
+  /** `kind` as the glossary names it: «обрядовое слово». */
+  word: (kind: string) => `Словарь: ${kind}`,
+  song: (category: string) => `Песня, раздел «${category}»`,
+  video: (category: string) => `Видео, раздел «${category}»`,
 } as const;
 
 /**
- * The longest query read, in characters: the field takes no more, and a
- * search's address keeps to it, so that it always reloads.
+ * What each category of the home menu holds, in the menu's order: the search
+ * finds a category by these words as well as by its title, and shows them.
  */
-export const MAX_QUERY_LENGTH = 200;
+export const CATEGORY_MEANINGS: readonly string[] = [
+  'Праздничные и обрядовые блюда, угощение',
+  'Ремёсла и рукоделие',
+  'Инструментальные наигрыши',
+  'Народные игрушки',
+  'Сказки',
+  'Хороводы',
+  'Игры',
+  'Танцы и пляски',
+  'Обряды',
+  'Песни',
+];
 
 /** Which of a Russian noun's three counted forms goes with a number: 1, 21 «one»; 2–4, 22 «few»; 0, 5–20 «many». */
 export function pluralForm(count: number): 'one' | 'few' | 'many' {
@@ -165,16 +198,9 @@ export function searchCountLabel(count: number): string {
   return `${found} ${counted(count, { one: 'результат', few: 'результата', many: 'результатов' })}`;
 }
 
-/** What a screen reader says for a search result: its title, its category, the matching text. */
-export const searchResultLabel = ({
-  title,
-  categoryTitle,
-  snippet,
-}: {
-  title: string;
-  categoryTitle: string;
-  snippet?: { text: string };
-}): string => [title, categoryTitle, snippet?.text].filter(Boolean).join('. ');
+/** What a screen reader says for a search result: its title, what it is, the text shown under them. */
+export const searchResultLabel = (title: string, kindLine: string, text?: string): string =>
+  [title, kindLine, text].filter(Boolean).join('. ');
 
 export { SITE_NAME };
 
@@ -265,6 +291,15 @@ export const CALENDAR_LABELS = {
   yearDates: (year: number, days: string) => `в\u00A0${year}\u00A0году: ${days}`,
   /** The line under the wheel of feasts. */
   nextHoliday: (name: string, days: string) => `Ближайший праздник: ${name}, ${days}`,
+  /** The same line while a feast is on: «Сейчас: Святки, до 18 января», or «Сегодня: Пасха» on a feast of one day. */
+  holidayNow: (name: string, until?: string) =>
+    until ? `Сейчас: ${name}, до ${until}` : `Сегодня: ${name}`,
+  /** On a feast's screen while it is on: «идут сейчас, до 18 января», «сегодня». */
+  underWay: (plural: boolean, until?: string) =>
+    until ? `${plural ? 'идут' : 'идёт'} сейчас, до ${until}` : 'сегодня',
+  /** The month panel in a year for which the movable feasts' dates are not worked out. */
+  datesUnknown: (year: number, first: number, last: number) =>
+    `Даты подвижных праздников на ${year}\u00A0год неизвестны: они рассчитаны только на ${first}–\u2060${last}\u00A0годы.`,
 } as const;
 
 /** The months in the genitive, as a date names them: «8 марта». */

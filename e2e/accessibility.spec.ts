@@ -6,6 +6,7 @@ import {
   BAR_LABELS,
   GLOSSARY_LABELS,
   LYRICS_SIZE_LABELS,
+  NOT_FOUND_PAGE,
   PASSAGE_LABELS,
   PLAYER_LABEL,
   SEARCH_LABELS,
@@ -165,6 +166,20 @@ const PAGES: { kind: string; dialog?: true; open(page: Page): Promise<void> }[] 
     kind: 'the not-found page',
     open: async (page) => {
       await page.goto('/no/such/page');
+    },
+  },
+  {
+    kind: 'the not-found page, with the nearest pages',
+    open: async (page) => {
+      await page.goto('/pesnya/vo-pole-berza');
+      await expect(page.getByRole('heading', { name: NOT_FOUND_PAGE.suggestions })).toBeVisible();
+    },
+  },
+  {
+    kind: 'search, with every kind of result',
+    open: async (page) => {
+      await page.goto('/poisk?q=%D1%81%D0%B2%D1%8F%D1%82%D0%BA%D0%B8');
+      await expect(page.getByText('Жмурки', { exact: true })).toBeVisible();
     },
   },
 ];

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { decode, toRGBA8 } from 'upng-js';
 
 import {
+  calendarLine,
   datedText,
-  daysText,
   holidayDays,
-  nextHoliday,
+  underWayText,
   yearLines,
 } from '../content/calendar/holidayDates';
 import { dayOf, parseIsoDay } from '../content/calendar/calendarDays';
@@ -116,15 +116,16 @@ test.describe('this year’s calendar', () => {
   // The browser's own clock, read as the app reads it; nothing is mocked.
   const today = () => dayOf(new Date());
 
-  test('the line under the wheel names the next feast, and opens it', async ({ page }) => {
+  test('the line under the wheel names the feast on now or the next, and opens it', async ({
+    page,
+  }) => {
     await openHome(page);
-    const next = nextHoliday(today())!;
-    const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
-    const button = page.getByRole('link', { name: line, exact: true });
-    await expect(button).toHaveText(line);
+    const { holiday, text } = calendarLine(today())!;
+    const button = page.getByRole('link', { name: text, exact: true });
+    await expect(button).toHaveText(text);
     await hydrated(button);
     await button.click();
-    await expect(page.getByRole('heading', { name: next.holiday.name, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: holiday.name, exact: true })).toBeVisible();
   });
 
   test('Пасха stands in its month of this year, with its day', async ({ page }) => {
@@ -162,10 +163,7 @@ test.describe('this year’s calendar', () => {
     page,
     request,
   }) => {
-    const line = (day: typeof built) => {
-      const next = nextHoliday(day)!;
-      return CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
-    };
+    const line = (day: typeof built) => calendarLine(day)!.text;
     const html = await (await request.get('/')).text();
     expect(html).toContain(line(built));
 
@@ -174,6 +172,38 @@ test.describe('this year’s calendar', () => {
     await hydrated(shown);
     await expect(shown).toHaveText(line(today()));
   });
+});
+
+test.describe('during Святки', () => {
+  // The browser's clock set to a day of the feast; the pages were written for another day.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2027, 0, 10, 12));
+  });
+
+  test('the home line says the feast is on now, and its screen says so', async ({ page }) => {
+    await page.goto('/');
+    const line = page.getByTestId('next-holiday');
+    await hydrated(line);
+    const text = CALENDAR_LABELS.holidayNow('Святки', '18\u00A0января');
+    await expect(line).toHaveText(text);
+    await line.click();
+    await expect(page.getByRole('heading', { name: 'Святки', exact: true })).toBeVisible();
+    await expect(page.getByTestId('holiday-under-way')).toHaveText(
+      underWayText(findHoliday('Святки')!, { year: 2027, month: 1, day: 10 })!,
+    );
+  });
+});
+
+test('past the years of the computus a month says its movable feasts’ dates are not known', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2100, 3, 10, 12));
+  await openHome(page);
+  const april = monthLabel(FolkMonths[3]);
+  await page.getByRole('button', { name: april, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: april });
+  await expect(dialog.getByText(CALENDAR_LABELS.datesUnknown(2100, 1900, 2099))).toBeVisible();
+  await expect(dialog.getByText(CALENDAR_LABELS.noMonthHolidays(2100))).toHaveCount(0);
 });
 
 test.describe('the wheels, taken over after the menu', () => {

@@ -201,13 +201,12 @@ test('search finds a headword first, and its result explains the word', async ({
   await openHome(page);
   await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
   await page.getByRole('textbox', { name: SEARCH_LABELS.field }).fill('волочебники');
-  const entry = page.getByTestId('glossary-results').getByRole('button');
+  const results = page.getByTestId('search-results');
+  const entry = results.getByRole('button', { name: /^волочёбники\. / });
   await expect(entry).toHaveCount(1);
-  await expect(page.getByTestId('search-results').getByRole('link').first()).toBeVisible();
-  const [glossaryTop, itemsTop] = await Promise.all([
-    entry.boundingBox(),
-    page.getByTestId('search-results').boundingBox(),
-  ]);
+  const firstItem = results.getByRole('link').first();
+  await expect(firstItem).toBeVisible();
+  const [glossaryTop, itemsTop] = await Promise.all([entry.boundingBox(), firstItem.boundingBox()]);
   expect(glossaryTop!.y).toBeLessThan(itemsTop!.y);
   await entry.click();
   await expectExplained(page, 'волочёбники');

@@ -4,7 +4,7 @@ import { Catalogue } from '../content/catalogue/catalogue';
 import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { holidayItems } from '../content/calendar/holidayItems';
 import { Holidays } from '../content/calendar/holidays';
-import { nextHoliday } from '../content/calendar/holidayDates';
+import { calendarLine } from '../content/calendar/holidayDates';
 import { parseIsoDay } from '../content/calendar/calendarDays';
 import { SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
@@ -35,11 +35,11 @@ test.describe('with scripts off, every entry is a link to its page', () => {
   test('home: the ten titles, the thirteen feasts, then the next feast', async ({ page }) => {
     await page.goto('/');
     // The pages are written for a day of their own.
-    const next = nextHoliday(parseIsoDay(E2E_RENDER_DAY)!)!;
+    const line = calendarLine(parseIsoDay(E2E_RENDER_DAY)!)!;
     expect(await hrefs(page, '[data-testid="home-scroll"]')).toEqual([
       ...CategoryTitles.map((_, index) => categoryPage(index)),
       ...Holidays.map((holiday) => holidayPage(holiday.name)),
-      holidayPage(next.holiday.name),
+      holidayPage(line.holiday.name),
     ]);
   });
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../content/labels';
+import { GLOSSARY_KIND_NAMES } from '../content/glossary/glossary';
+import { SEARCH_KIND_LINES, SEARCH_LABELS, searchCountLabel } from '../content/labels';
+import { MAX_QUERY_LENGTH, RESULTS_AT_ONCE } from '../content/search/searchQuery';
 import {
   backControl,
   EXP,
@@ -15,6 +17,12 @@ import {
 
 const field = (page: Page) => page.getByRole('textbox', { name: SEARCH_LABELS.field });
 const results = (page: Page) => page.getByTestId('search-results').getByRole('link');
+/** Every result shown, links and the glossary's buttons alike. */
+const rows = (page: Page) =>
+  page
+    .getByTestId('search-results')
+    .locator('[role="link"], [role="button"]')
+    .filter({ hasNotText: /^Показать ещё/ });
 /** The result of an item, by the title it shows. */
 const result = (page: Page, title: string) =>
   results(page).filter({ has: page.getByText(title, { exact: true }) });
@@ -47,7 +55,7 @@ test.describe('finding an item', () => {
       .evaluateAll((nodes) =>
         nodes
           .filter((node) => Number(getComputedStyle(node).fontWeight) >= 700)
-          .map((node) => node.textContent),
+          .map((node) => node.textContent?.trim()),
       );
     expect(bold).toEqual(
       expect.arrayContaining(['Весна красна, на чём пришла (Сороки)', 'Приди', 'в[я]сна']),
@@ -91,7 +99,7 @@ test.describe('forgiving what is typed', () => {
       expect(firstThree.some((text) => text.startsWith(meant))).toBe(true);
       const status = page.getByTestId('search-status');
       await expect(status).toHaveAttribute('aria-live', 'polite');
-      await expect(status).toHaveText(searchCountLabel(await results(page).count()));
+      await expect(status).toHaveText(searchCountLabel(await rows(page).count()));
     });
   }
 
@@ -168,5 +176,71 @@ test.describe('by keyboard only', () => {
     await page.keyboard.press('/');
     await expect(field(page)).toBeFocused();
     await expect(field(page)).toHaveValue('');
+  });
+});
+
+test.describe('finding every kind of place', () => {
+  test('«святки» lists the feast first, then its items, its games among them', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('святки');
+    const first = results(page).first();
+    await expect(first).toHaveAttribute('href', '/kalendar/svyatki');
+    await expect(first).toContainText(SEARCH_KIND_LINES.holiday('7–\u206018\u00A0января'));
+    for (const game of ['Сидит Дрёма', 'Жмурки', 'Колечко', 'Ремешок'])
+      await expect(result(page, game)).toBeVisible();
+    await first.click();
+    await expect(page.getByRole('heading', { name: 'Святки', exact: true })).toBeVisible();
+  });
+
+  test('«хоровод» offers the category, which opens', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('хоровод');
+    const category = results(page).first();
+    await expect(category).toHaveAttribute('href', '/khorovod');
+    await expect(category).toContainText(SEARCH_KIND_LINES.category);
+    await category.click();
+    await expect(page.getByRole('heading', { name: 'Хоровод', exact: true })).toBeVisible();
+  });
+
+  test('`xorovod` finds the circle dances, read word by word', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('xorovod');
+    await expect(results(page).first()).toHaveAttribute('href', '/khorovod');
+    await expect(result(page, SONG)).toContainText(SEARCH_KIND_LINES.song('Песня'));
+    await field(page).fill('kolyada rjkzlf');
+    await expect(result(page, 'Коляда, коляда (Святки)')).toBeVisible();
+  });
+
+  test('a word only the glossary holds is found, with no «Ничего не найдено», and explained in place', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await field(page).fill('игрища');
+    const status = page.getByTestId('search-status');
+    await expect(status).toHaveText(searchCountLabel(1));
+    await expect(page.getByText(SEARCH_LABELS.nothingFound)).toHaveCount(0);
+    const word = rows(page).first();
+    await expect(word).toHaveAttribute('role', 'button');
+    await expect(word).toContainText(SEARCH_KIND_LINES.word(GLOSSARY_KIND_NAMES.ritual));
+    await word.click();
+    await expect(page.getByTestId('glossary-panel')).toBeVisible();
+    await expect(page).toHaveURL(/\/poisk/);
+  });
+
+  test('the addresses’ own spelling finds its word: `vyun`', async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill('vyun');
+    await expect(rows(page).filter({ hasText: /^вьюн/ }).first()).toBeVisible();
+    await expect(result(page, 'Вьюн над водой (Свадьба)')).toBeVisible();
+  });
+
+  test('a one-letter query draws its first results, and the rest a press at a time', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await field(page).fill('в');
+    await expect(results(page)).toHaveCount(RESULTS_AT_ONCE);
+    await page.getByRole('button', { name: /^Показать ещё/ }).click();
+    await expect.poll(() => results(page).count()).toBeGreaterThan(RESULTS_AT_ONCE);
   });
 });

@@ -2,8 +2,8 @@ import { buildRecordList, firstNamed } from '../content/records/records';
 import { CalendarHolidays } from '../content/calendar/holidays';
 import { Catalogue } from '../content/catalogue/catalogue';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
-import { MAX_QUERY_LENGTH } from '../content/labels';
 import type { AppRecord } from './itemRecords';
+import { forgivenKey } from '../content/texts/addressReading';
 import { createAddressMap, type Screen } from './pageAddresses';
 
 // The records as content builds them; the addresses read their names, kinds
@@ -58,15 +58,6 @@ describe('the addresses', () => {
     expect(addresses.stackOf('/poisk')![1]).toEqual({ name: 'Поиск', params: undefined });
   });
 
-  it('caps the search query at the field’s length, so that every search address reloads', () => {
-    const long = 'коляда '.repeat(2000);
-    const path = addresses.pathOf([{ name: 'Поиск', params: { q: long } }]);
-    // Each Cyrillic letter takes six characters percent-encoded.
-    expect(path.length).toBeLessThanOrEqual('/poisk?q='.length + 6 * MAX_QUERY_LENGTH);
-    const stack = addresses.stackOf(`/poisk?${new URLSearchParams({ q: long })}`)!;
-    expect(stack[1]).toEqual({ name: 'Поиск', params: { q: long.slice(0, MAX_QUERY_LENGTH) } });
-  });
-
   it('names a holiday by its name as drawn', () => {
     for (const holiday of CalendarHolidays) {
       const path = addresses.pathOf([{ name: 'Праздник', params: { holiday: holiday.name } }]);
@@ -81,7 +72,49 @@ describe('the addresses', () => {
     expect(addresses.stackOf('/pesnya/')).toEqual(addresses.stackOf('/pesnya'));
   });
 
-  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more', '/Pesnya'])(
+  it.each([
+    [
+      'е for ё',
+      '/pesnya/vo-pole-bereza-stoyala-troitsa',
+      '/pesnya/vo-pole-beryoza-stoyala-troitsa',
+    ],
+    ['capitals', '/Pesnya', '/pesnya'],
+    ['capitals in an item', '/PESNYA/Kolyada-Kolyada-Svyatki', '/pesnya/kolyada-kolyada-svyatki'],
+    ['a Cyrillic spelling', '/песня', '/pesnya'],
+    [
+      'a Cyrillic spelling of an item',
+      '/песня/во-поле-берёза-стояла-троица',
+      '/pesnya/vo-pole-beryoza-stoyala-troitsa',
+    ],
+    [
+      'a Cyrillic spelling with е for ё',
+      '/Песня/Во поле береза стояла (Троица)',
+      '/pesnya/vo-pole-beryoza-stoyala-troitsa',
+    ],
+    ['stray punctuation', '/pesnya.', '/pesnya'],
+    ['punctuation inside', '/kalendar/maslenitsa!/', '/kalendar/maslenitsa'],
+    ['a Cyrillic feast', '/календарь/масленица', '/kalendar/maslenitsa'],
+    ['the search in capitals, its query kept', '/Poisk?q=a', '/poisk?q=a'],
+  ])('forgives %s: %s opens %s', (_case, typed, canonical) => {
+    const stack = addresses.stackOf(typed);
+    expect(stack && addresses.pathOf(stack)).toBe(canonical);
+  });
+
+  it('forgives no two pages into one', () => {
+    const keys = paths.map((path) => forgivenKey(path));
+    expect(new Set(keys).size).toBe(paths.length);
+  });
+
+  it.each([
+    ['a climb back', '/pesnya/../poisk', '/poisk'],
+    ['an encoded climb back', '/pesnya/..%2fpoisk', '/poisk'],
+    ['a climb back, dots and slash encoded', '/pesnya/%2e%2e%2Fpoisk', '/poisk'],
+  ])('reads %s as a static host does: %s is %s', (_case, path, page) => {
+    const stack = addresses.stackOf(path);
+    expect(stack && addresses.pathOf(stack)).toBe(page);
+  });
+
+  it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more'])(
     '%s is unknown',
     (path) => {
       expect(addresses.stackOf(path)).toBeUndefined();

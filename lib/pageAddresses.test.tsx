@@ -49,7 +49,9 @@ describe('an address that no page answers', () => {
   it.each([
     ['an undecodable escape', '/%'],
     ['a broken escape', '/pesnya/%E0%A4%A'],
-    ['a climb', '/pesnya/../pesnya'],
+    ['a climb above the root', '/pesnya/../../pesnya'],
+    ['an encoded climb above the root', '/..%2fpoisk'],
+    ['a NUL', '/pesnya%00'],
     ['an encoded climb', '/%2e%2e/pesnya'],
     ['a file inside a page', '/pesnya/index.html/kolyada-kolyada-svyatki'],
     ['another file', '/pesnya/index.htm'],

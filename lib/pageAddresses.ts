@@ -5,7 +5,6 @@ import {
   GLOSSARY_LABELS,
   HOME_DESCRIPTION,
   itemCount,
-  MAX_QUERY_LENGTH,
   pageTitle,
   SEARCH_LABELS,
   SITE_NAME,
@@ -13,6 +12,7 @@ import {
 } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
 import type { PageHead } from '../types/renderStep';
+import { forgivenSegment, hostSegments } from '../content/texts/addressReading';
 import type { AppRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
 import type { FindRecord } from './recordSource';
@@ -36,7 +36,10 @@ export const HOME_PREVIEW_PICTURE = 'wheel1.png';
  */
 interface AddressKind {
   routes: readonly RouteName[];
-  /** The stack an address opens, bottom first; undefined when it is not of this kind. */
+  /**
+   * The stack an address opens, bottom first; undefined when it is not of
+   * this kind. Its folders come forgiven (`forgivenSegment`).
+   */
   parse(segments: readonly string[], query: URLSearchParams): Screen[] | undefined;
   /** The address of the top screen, given the screens below it. */
   format(top: Screen, below: readonly Screen[]): string;
@@ -46,6 +49,9 @@ interface AddressKind {
 
 const HOME: Screen = { name: 'Главная страничка' };
 const categorySlugs = CategoryTitles.map(slugify);
+const categoryKeys = categorySlugs.map(forgivenSegment);
+/** Whether a forgiven folder is the one a title's address has. */
+const names = (segment: string, title: string) => forgivenSegment(slugify(title)) === segment;
 
 const categoryScreen = (categoryID: number): Screen => ({
   name: 'Category',
@@ -53,6 +59,7 @@ const categoryScreen = (categoryID: number): Screen => ({
 });
 
 export const HOME_PATH = '/';
+export const SEARCH_PATH = '/poisk';
 export const categoryPath = (categoryID: number) => `/${categorySlugs[categoryID]}`;
 export const holidayPath = (name: string) => `/kalendar/${slugify(name)}`;
 const itemPath = (categoryID: number, title: string) =>
@@ -106,7 +113,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
     {
       routes: ['Category'],
       parse: (segments) => {
-        const categoryID = categorySlugs.indexOf(segments[0]);
+        const categoryID = categoryKeys.indexOf(segments[0]);
         return segments.length === 1 && categoryID >= 0
           ? [HOME, categoryScreen(categoryID)]
           : undefined;
@@ -125,9 +132,9 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
     {
       routes: ['Song', 'Video'],
       parse: (segments) => {
-        const categoryID = categorySlugs.indexOf(segments[0]);
+        const categoryID = categoryKeys.indexOf(segments[0]);
         if (segments.length !== 2 || categoryID < 0) return undefined;
-        const title = Catalogue[categoryID].items.find((item) => slugify(item) === segments[1]);
+        const title = Catalogue[categoryID].items.find((item) => names(segments[1], item));
         const item = title === undefined ? undefined : itemOf(title);
         return item && [HOME, categoryScreen(categoryID), item];
       },
@@ -156,16 +163,15 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
     {
       routes: ['Поиск'],
       parse: (segments, query) => {
-        if (segments.length !== 1 || segments[0] !== 'poisk') return undefined;
-        // Capped as the field is, so that a search's address always reloads.
-        const q = query.get('q')?.slice(0, MAX_QUERY_LENGTH);
+        if (segments.length !== 1 || `/${segments[0]}` !== SEARCH_PATH) return undefined;
+        const q = query.get('q');
         return [HOME, { name: 'Поиск', params: q ? { q } : undefined }];
       },
       format: (top) => {
-        const q = top.name === 'Поиск' ? top.params?.q?.slice(0, MAX_QUERY_LENGTH) : undefined;
-        return q ? `/poisk?${new URLSearchParams({ q })}` : '/poisk';
+        const q = top.name === 'Поиск' ? top.params?.q : undefined;
+        return q ? `${SEARCH_PATH}?${new URLSearchParams({ q })}` : SEARCH_PATH;
       },
-      all: () => ['/poisk'],
+      all: () => [SEARCH_PATH],
       head: () => ({
         title: pageTitle(SEARCH_LABELS.title),
         name: SEARCH_LABELS.title,
@@ -191,7 +197,7 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
       routes: ['Праздник'],
       parse: (segments) => {
         if (segments.length !== 2 || segments[0] !== 'kalendar') return undefined;
-        const holiday = CalendarHolidays.find((entry) => slugify(entry.name) === segments[1]);
+        const holiday = CalendarHolidays.find((entry) => names(segments[1], entry.name));
         return holiday && [HOME, { name: 'Праздник', params: { holiday: holiday.name } }];
       },
       format: (top) => (top.name === 'Праздник' ? holidayPath(top.params.holiday) : HOME_PATH),
@@ -210,25 +216,17 @@ function addressKinds(findRecord: FindRecord): readonly AddressKind[] {
 }
 
 /**
- * An address read as a static host reads it before it picks the file: the
- * path decoded, a run of slashes as one, `.` dropped and a folder's
- * `index.html` as the folder. So every address that is served a page opens
- * that page's screen. Undefined for a path that does not decode or climbs.
+ * An address read as a static host reads it (see `hostSegments`), its folders
+ * forgiven: so every address that is served a page opens that page's screen,
+ * and one typed by hand opens the page it names. Undefined for a path that a
+ * host refuses.
  */
 function readAddress(path: string): { segments: string[]; query: URLSearchParams } | undefined {
   const withoutHash = path.split('#', 1)[0];
   const queryAt = withoutHash.indexOf('?');
   const query = new URLSearchParams(queryAt < 0 ? '' : withoutHash.slice(queryAt + 1));
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(queryAt < 0 ? withoutHash : withoutHash.slice(0, queryAt));
-  } catch {
-    return undefined;
-  }
-  const segments = pathname.split('/').filter((segment) => segment !== '' && segment !== '.');
-  if (segments.includes('..')) return undefined;
-  if (segments[segments.length - 1] === 'index.html') segments.pop();
-  return { segments, query };
+  const segments = hostSegments(queryAt < 0 ? withoutHash : withoutHash.slice(0, queryAt));
+  return segments && { segments: segments.map(forgivenSegment).filter(Boolean), query };
 }
 
 /** The addresses of the app's screens, and the stack that each one opens. */

@@ -19,6 +19,31 @@ export interface RawAnswer {
   outcome: RawOutcome;
   /** All the server sent, head and body. */
   text: string;
+  /** How many bytes the client got to send: what the server read, and its buffers. */
+  sent: number;
+}
+
+/**
+ * A request whose body the server must refuse without reading it: answered
+ * with this status, or closed before the answer arrived, and most of the body
+ * never taken.
+ */
+export interface RefusedUnread {
+  refusedUnread: number;
+}
+
+export type Expected = RawOutcome | RefusedUnread;
+
+// Far more than the socket buffers on both sides hold, far less than the body offered.
+const UNREAD_BOUND = 64 * 1024 * 1024;
+
+/** The expectation if the answer meets it, else the answer as it came, for a readable difference. */
+export function seen(answer: RawAnswer, expected: Expected): Expected | string {
+  if (typeof expected !== 'object') return answer.outcome;
+  const refused = answer.outcome === expected.refusedUnread || answer.outcome === 'closed';
+  return refused && answer.sent < UNREAD_BOUND
+    ? expected
+    : `${answer.outcome} after ${answer.sent} bytes sent`;
 }
 
 /** A request line and headers; the server is asked to close after answering. */
@@ -62,7 +87,7 @@ export function sendRaw(
     let answer = '';
     const timer = setTimeout(() => {
       socket.destroy();
-      resolve({ outcome: 'held', text: answer });
+      resolve({ outcome: 'held', text: answer, sent: socket.bytesWritten });
     }, deadlineMs);
     socket.on('data', (data) => (answer += data.toString('latin1')));
     // A server that stops reading may reset the connection under a sender.
@@ -70,7 +95,11 @@ export function sendRaw(
     socket.on('close', () => {
       clearTimeout(timer);
       const status = /^HTTP\/1\.[01] (\d{3}) /.exec(answer);
-      resolve({ outcome: status ? Number(status[1]) : 'closed', text: answer });
+      resolve({
+        outcome: status ? Number(status[1]) : 'closed',
+        text: answer,
+        sent: socket.bytesWritten,
+      });
     });
     const pump = () => {
       while (endless && !socket.destroyed && socket.write(endless));

@@ -9,15 +9,18 @@ import {
   endlessChunks,
   head,
   METHODS,
+  seen,
   sendRaw,
   stalledBody,
-  type RawOutcome,
+  type Expected,
   type RawRequest,
 } from './rawRequest';
 import { createWebServer } from './web-server';
 
 const PAGE = '<p>the app</p>';
 const SEARCH_PAGE = '<p>the search</p>';
+const CATEGORY_PAGE = '<p>the songs</p>';
+const SONG_PAGE = '<p>a song</p>';
 const NOT_FOUND = '<p>no such page</p>';
 const SECRET = 'beside the root';
 
@@ -32,6 +35,14 @@ beforeAll(async () => {
   await writeFile(path.join(dir, 'dist', '404.html'), NOT_FOUND);
   await mkdir(path.join(dir, 'dist', 'poisk'));
   await writeFile(path.join(dir, 'dist', 'poisk', 'index.html'), SEARCH_PAGE);
+  await mkdir(path.join(dir, 'dist', 'pesnya', 'vo-pole-beryoza-stoyala-troitsa'), {
+    recursive: true,
+  });
+  await writeFile(path.join(dir, 'dist', 'pesnya', 'index.html'), CATEGORY_PAGE);
+  await writeFile(
+    path.join(dir, 'dist', 'pesnya', 'vo-pole-beryoza-stoyala-troitsa', 'index.html'),
+    SONG_PAGE,
+  );
   await writeFile(path.join(dir, 'secret.txt'), SECRET);
   server = createWebServer(path.join(dir, 'dist'));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -45,15 +56,21 @@ afterAll(async () => {
 });
 
 describe('the web server', () => {
-  // Every other method on the home address gets its page too.
-  const methodAnswers: Record<string, RawOutcome> = { CONNECT: 'closed', BREW: 400 };
-  const HOSTILE: [string, RawRequest, RawOutcome][] = [
-    ['an undecodable path', { bytes: head('GET /% HTTP/1.1') }, 400],
-    ['a broken escape', { bytes: head('GET /%E0%A4%A HTTP/1.1') }, 400],
-    ['a null byte', { bytes: head('GET /%00 HTTP/1.1') }, 400],
+  const methodAnswers: Record<string, Expected> = {
+    GET: 200,
+    HEAD: 200,
+    // Node closes a CONNECT that nothing handles, and cannot parse a method it does not know.
+    CONNECT: 'closed',
+    BREW: 400,
+  };
+  const HOSTILE: [string, RawRequest, Expected][] = [
+    // A path no host can read is no page: the not-found page, whole.
+    ['an undecodable path', { bytes: head('GET /% HTTP/1.1') }, 404],
+    ['a broken escape', { bytes: head('GET /%E0%A4%A HTTP/1.1') }, 404],
+    ['a null byte', { bytes: head('GET /%00 HTTP/1.1') }, 404],
     ['a path of two slashes', { bytes: head('GET // HTTP/1.1') }, 200],
-    ['a climb out of the root', { bytes: head('GET /../secret.txt HTTP/1.1') }, 403],
-    ['an escaped climb', { bytes: head('GET /..%2fsecret.txt HTTP/1.1') }, 403],
+    ['a climb out of the root', { bytes: head('GET /../secret.txt HTTP/1.1') }, 404],
+    ['an escaped climb', { bytes: head('GET /..%2fsecret.txt HTTP/1.1') }, 404],
     ['a climb escaped twice', { bytes: head('GET /%252e%252e/secret.txt HTTP/1.1') }, 404],
     ['a climb by backslash', { bytes: head('GET /..\\secret.txt HTTP/1.1') }, 403],
     ['an absolute address', { bytes: head('GET http://evil.example/../secret.txt HTTP/1.1') }, 404],
@@ -62,13 +79,14 @@ describe('the web server', () => {
     ['no HTTP at all', { bytes: 'garbage\r\n\r\n' }, 400],
     ['nothing at all', { bytes: '' }, 408],
     ['headers that never end', { bytes: 'GET / HTTP/1.1\r\nHost: x\r\n' }, 408],
-    ['a body of 512 MB', endlessBody('POST / HTTP/1.1'), 200],
-    ['a chunked body that never ends', endlessChunks('POST / HTTP/1.1'), 200],
-    ['a body that stops midway', stalledBody('POST / HTTP/1.1'), 200],
-    ...METHODS.map((method): [string, RawRequest, RawOutcome] => [
+    ['a body of 512 MB', endlessBody('GET / HTTP/1.1'), { refusedUnread: 413 }],
+    ['a chunked body that never ends', endlessChunks('GET / HTTP/1.1'), { refusedUnread: 413 }],
+    ['a body that stops midway', stalledBody('GET / HTTP/1.1'), { refusedUnread: 413 }],
+    ['a posted body of 512 MB', endlessBody('POST / HTTP/1.1'), { refusedUnread: 405 }],
+    ...METHODS.map((method): [string, RawRequest, Expected] => [
       `${method} on the page`,
       { bytes: head(`${method} / HTTP/1.1`) },
-      methodAnswers[method] ?? 200,
+      methodAnswers[method] ?? 405,
     ]),
   ];
 
@@ -76,10 +94,14 @@ describe('the web server', () => {
     const answers = await Promise.all(
       HOSTILE.map(async ([name, request]) => [name, await sendRaw(port, request)] as const),
     );
-    expect(answers.map(([name, { outcome }]) => [name, outcome])).toEqual(
-      HOSTILE.map(([name, , outcome]) => [name, outcome]),
+    expect(answers.map(([name, answer], i) => [name, seen(answer, HOSTILE[i][2])])).toEqual(
+      HOSTILE.map(([name, , expected]) => [name, expected]),
     );
     expect(answers.filter(([, { text }]) => text.includes(SECRET))).toEqual([]);
+    const unreadable = answers.filter(([name]) => /undecodable|broken escape|null byte/.test(name));
+    expect(unreadable.map(([name, { text }]) => [name, text.includes(NOT_FOUND)])).toEqual(
+      unreadable.map(([name]) => [name, true]),
+    );
     const page = await fetch(`http://127.0.0.1:${port}/`);
     expect([page.status, await page.text()]).toEqual([200, PAGE]);
     // As a plain static host: no rewrites, the not-found page for what is not there.
@@ -122,5 +144,44 @@ describe('the web server', () => {
       404,
       String(Buffer.byteLength(NOT_FOUND)),
     ]);
+  });
+
+  it('names the methods it answers when it refuses one', async () => {
+    const answer = await fetch(url('/'), { method: 'DELETE' });
+    expect([answer.status, answer.headers.get('allow')]).toEqual([405, 'GET, HEAD']);
+  });
+
+  it('serves the page of an address a static host reads as it, an encoded climb back among them', async () => {
+    const answer = await fetch(url('/pesnya/..%2fpoisk'), { redirect: 'manual' });
+    expect([answer.status, await answer.text()]).toEqual([200, SEARCH_PAGE]);
+  });
+
+  it.each([
+    ['capitals', '/Pesnya', '/pesnya'],
+    ['a Cyrillic spelling', `/${encodeURIComponent('песня')}`, '/pesnya'],
+    [
+      'е for ё, the query kept',
+      '/pesnya/vo-pole-bereza-stoyala-troitsa?q=1',
+      '/pesnya/vo-pole-beryoza-stoyala-troitsa?q=1',
+    ],
+    ['stray punctuation', '/pesnya.', '/pesnya'],
+  ])('redirects for good an address typed with %s: %s to %s', async (_case, typed, page) => {
+    const answer = await fetch(url(typed), { redirect: 'manual' });
+    expect([answer.status, answer.headers.get('location')]).toEqual([308, page]);
+  });
+
+  it('forgives nothing as a plain host', async () => {
+    const plain = createWebServer(path.join(dir, 'dist'), { forgive: false });
+    await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
+    try {
+      const answer = await fetch(
+        `http://127.0.0.1:${(plain.address() as AddressInfo).port}/Pesnya`,
+        { redirect: 'manual' },
+      );
+      expect([answer.status, await answer.text()]).toEqual([404, NOT_FOUND]);
+    } finally {
+      plain.closeAllConnections();
+      await new Promise((resolve) => plain.close(resolve));
+    }
   });
 });

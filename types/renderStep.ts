@@ -27,7 +27,15 @@ export interface ServerEntry {
   allPaths(): Promise<string[]>;
   /** One page as the app draws it on `day`; `images` are the addresses of the app's pictures. */
   renderPage(path: string, images: Iterable<string>, day: CalendarDay): Promise<RenderedPage>;
-  renderNotFound(): Promise<{ html: string; title: string }>;
+  /**
+   * The not-found page, with the site's pages for its own script, and the id
+   * of the element it reads them from: data the render step writes as JSON.
+   */
+  renderNotFound(): Promise<{
+    html: string;
+    title: string;
+    pages: { id: string; list: readonly object[] };
+  }>;
   /** The style sheet of every rule that the pages drew. */
   styleSheet(): { id: string; textContent: string };
 }

@@ -1,10 +1,15 @@
 import { isoDay, type CalendarDay } from './calendarDays';
 import { orthodoxEaster } from './computus';
 import {
+  calendarLine,
+  datesUnknownText,
   formatDays,
   holidayDays,
+  holidayOn,
   holidaysOfMonth,
+  movableDatesKnown,
   nextHoliday,
+  underWayText,
   yearLines,
   type HolidayDays,
 } from './holidayDates';
@@ -143,11 +148,11 @@ describe('the next feast', () => {
 
   it.each([
     ['2026-12-25', ['Святки', '2027-01-07']],
-    ['2027-01-07', ['Святки', '2027-01-07']],
-    ['2027-01-18', ['Святки', '2027-01-07']],
-    ['2027-01-19', ['Масленица', '2027-03-08']],
-    ['2027-03-10', ['Масленица', '2027-03-08']],
-    ['2027-03-15', ['Сороки', '2027-03-22']],
+    ['2027-01-06', ['Святки', '2027-01-07']],
+    // A feast under way is never the next one.
+    ['2027-01-07', ['Масленица', '2027-03-08']],
+    ['2027-01-18', ['Масленица', '2027-03-08']],
+    ['2027-03-10', ['Сороки', '2027-03-22']],
     ['2027-05-03', ['Егорий вешний', '2027-05-06']],
     ['2027-12-20', ['Святки', '2028-01-07']],
   ])('from %s is %j', (today, expected) => {
@@ -156,9 +161,9 @@ describe('the next feast', () => {
 
   it.each([
     // Easter on Егорий's day.
-    ['2040-05-01', 'Пасха'],
+    ['2040-04-30', 'Пасха'],
     // Вознесение on the spring Никола.
-    ['2031-05-20', 'Вознесение'],
+    ['2031-05-21', 'Вознесение'],
   ])('from %s, of two on one day, is the one listed first: %s', (today, name) => {
     expect(nextHoliday(day(today))!.holiday.name).toBe(name);
   });
@@ -166,5 +171,95 @@ describe('the next feast', () => {
   it('goes on with the fixed feasts past the last year of the computus', () => {
     expect(nextHoliday(day('2099-12-18'))!.holiday.name).toBe('Никола зимний');
     expect(next('2099-12-25')).toEqual(['Святки', '2100-01-07']);
+  });
+});
+
+describe('the calendar on a given day', () => {
+  // 2027: Easter on 2 May, Троица on 20 June, Масленица 8–14 March; 2028 is a leap year.
+  it.each([
+    ['31 December', '2026-12-31', 'Ближайший праздник: Святки, 7–\u206018\u00A0января', undefined],
+    ['1 January', '2027-01-01', 'Ближайший праздник: Святки, 7–\u206018\u00A0января', undefined],
+    [
+      '7 January',
+      '2027-01-07',
+      'Сейчас: Святки, до 18\u00A0января',
+      'идут сейчас, до 18\u00A0января',
+    ],
+    [
+      '18 January',
+      '2027-01-18',
+      'Сейчас: Святки, до 18\u00A0января',
+      'идут сейчас, до 18\u00A0января',
+    ],
+    ['19 January', '2027-01-19', 'Ближайший праздник: Масленица, 8–\u206014\u00A0марта', undefined],
+    ['Масленица under way', '2027-03-10', 'Сейчас: Масленица, до 14\u00A0марта', undefined],
+    ['the day before Easter', '2027-05-01', 'Ближайший праздник: Пасха, 2\u00A0мая', undefined],
+    ['Easter', '2027-05-02', 'Сегодня: Пасха', undefined],
+    [
+      'the day after Easter',
+      '2027-05-03',
+      'Ближайший праздник: Егорий вешний, 6\u00A0мая',
+      undefined,
+    ],
+    ['the day before Троица', '2027-06-19', 'Ближайший праздник: Троица, 20\u00A0июня', undefined],
+    ['Троица', '2027-06-20', 'Сегодня: Троица', undefined],
+    ['the day after Троица', '2027-06-21', 'Ближайший праздник: Купала, 7\u00A0июля', undefined],
+    ['a leap day', '2028-02-29', 'Ближайший праздник: Сороки, 22\u00A0марта', undefined],
+  ])('on %s (%s) the line says «%s»', (_case, today, line, svyatki) => {
+    expect(calendarLine(day(today))?.text).toBe(line);
+    expect(typographyFaults(line)).toEqual([]);
+    expect(underWayText(named('Святки'), day(today))).toBe(svyatki);
+  });
+
+  it.each([
+    ['Святки', '2027-01-10', 'идут сейчас, до 18\u00A0января'],
+    ['Масленица', '2027-03-14', 'идёт сейчас, до 14\u00A0марта'],
+    ['Пасха', '2027-05-02', 'сегодня'],
+    ['Троица', '2027-06-20', 'сегодня'],
+    ['Пасха', '2027-05-03', undefined],
+    ['Троица', '2027-06-19', undefined],
+  ])('the screen of %s on %s says it is on: %s', (name, today, text) => {
+    expect(underWayText(named(name), day(today))).toBe(text);
+  });
+
+  it('names the feast that is on, and none on a day of none', () => {
+    expect(holidayOn(day('2027-01-12'))?.holiday.name).toBe('Святки');
+    expect(holidayOn(day('2027-05-02'))?.holiday.name).toBe('Пасха');
+    expect(holidayOn(day('2027-05-03'))).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'Пасха',
+      '2027-05-03',
+      ['в\u00A02027\u00A0году: 2\u00A0мая', 'в\u00A02028\u00A0году: 16\u00A0апреля'],
+    ],
+    [
+      'Троица',
+      '2027-06-21',
+      ['в\u00A02027\u00A0году: 20\u00A0июня', 'в\u00A02028\u00A0году: 4\u00A0июня'],
+    ],
+    [
+      'Масленица',
+      '2027-06-01',
+      [
+        'в\u00A02027\u00A0году: 8–\u206014\u00A0марта',
+        'в\u00A02028\u00A0году: 21–\u206027\u00A0февраля',
+      ],
+    ],
+    ['Пасха', '2027-05-02', ['в\u00A02027\u00A0году: 2\u00A0мая']],
+  ])(
+    'gives a movable feast that has passed this year’s days and next year’s: %s on %s',
+    (name, today, lines) => {
+      expect(yearLines(named(name), day(today))).toEqual(lines);
+    },
+  );
+
+  it('says the movable feasts’ dates are not known outside the computus’s years', () => {
+    expect([1899, 1900, 2099, 2100].map(movableDatesKnown)).toEqual([false, true, true, false]);
+    const text = datesUnknownText(2100);
+    expect(text).toMatch(/2100/);
+    expect(text).toMatch(/1900–\u20602099/);
+    expect(typographyFaults(text)).toEqual([]);
   });
 });

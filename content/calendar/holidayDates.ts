@@ -19,11 +19,13 @@ const dayIn = (rule: DayRule, year: number): CalendarDay =>
     ? addDays(orthodoxEaster(year), rule.afterEaster)
     : { year, month: rule.month, day: rule.day };
 
+/** Whether the movable feasts of `year` have dates: the computus's years. */
+export const movableDatesKnown = (year: number): boolean =>
+  year >= COMPUTUS_YEARS.first && year <= COMPUTUS_YEARS.last;
+
 /** The feast's days in `year`; undefined for a movable feast outside the years of the computus. */
 export function holidayDays(holiday: Holiday, year: number): HolidayDays | undefined {
-  if (isMovable(holiday) && (year < COMPUTUS_YEARS.first || year > COMPUTUS_YEARS.last)) {
-    return undefined;
-  }
+  if (isMovable(holiday) && !movableDatesKnown(year)) return undefined;
   const from = dayIn(holiday.starts, year);
   return { from, to: holiday.ends ? dayIn(holiday.ends, year) : from };
 }
@@ -74,19 +76,62 @@ export function holidaysOfMonth(month: MonthNumber, year: number): readonly Date
   }).sort(byDate);
 }
 
-/**
- * The feast that is on `today`, or the first to come after it; of two on
- * one day, the one listed first.
- */
-export function nextHoliday(today: CalendarDay): DatedHoliday | undefined {
-  const coming = [today.year, today.year + 1].flatMap((year) =>
-    CalendarHolidays.flatMap((holiday) => {
-      const days = holidayDays(holiday, year);
-      return days && compareDays(days.to, today) >= 0 ? [{ holiday, days }] : [];
-    }),
+/** The feasts dated in `year` and the next, by their first day; of two on one day, the one listed first. */
+const datedAround = (year: number): DatedHoliday[] =>
+  [year - 1, year, year + 1]
+    .flatMap((y) =>
+      CalendarHolidays.flatMap((holiday) => {
+        const days = holidayDays(holiday, y);
+        return days ? [{ holiday, days }] : [];
+      }),
+    )
+    .sort(byDate);
+
+/** Whether `today` is one of the feast's days. */
+const isOn = ({ from, to }: HolidayDays, today: CalendarDay) =>
+  compareDays(from, today) <= 0 && compareDays(to, today) >= 0;
+
+/** The feast that is on `today`, the first listed of two; undefined on a day of none. */
+export const holidayOn = (today: CalendarDay): DatedHoliday | undefined =>
+  datedAround(today.year).find(({ days }) => isOn(days, today));
+
+/** The first feast to begin after `today`: never one already under way. */
+export const nextHoliday = (today: CalendarDay): DatedHoliday | undefined =>
+  datedAround(today.year).find(({ days }) => compareDays(days.from, today) > 0);
+
+/** The days of a feast on `today`, if it is on: its last day, or none for a feast of one day. */
+const lastDayIfLonger = ({ from, to }: HolidayDays) =>
+  compareDays(from, to) === 0 ? undefined : dayAndMonth(to);
+
+/** The line under the wheel: the feast on today, while it is on, or else the next. */
+export function calendarLine(today: CalendarDay): { holiday: Holiday; text: string } | undefined {
+  const now = holidayOn(today);
+  if (now) {
+    return {
+      holiday: now.holiday,
+      text: CALENDAR_LABELS.holidayNow(now.holiday.name, lastDayIfLonger(now.days)),
+    };
+  }
+  const next = nextHoliday(today);
+  return (
+    next && {
+      holiday: next.holiday,
+      text: CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days)),
+    }
   );
-  return coming.sort(byDate)[0];
 }
+
+/** What a feast's screen says while the feast is on; undefined on any other day. */
+export function underWayText(holiday: Holiday, today: CalendarDay): string | undefined {
+  const days = [today.year - 1, today.year]
+    .map((year) => holidayDays(holiday, year))
+    .find((dated) => dated && isOn(dated, today));
+  return days && CALENDAR_LABELS.underWay(holiday.plural === true, lastDayIfLonger(days));
+}
+
+/** What the month panel says in a year whose movable feasts have no dates, and why. */
+export const datesUnknownText = (year: number): string =>
+  CALENDAR_LABELS.datesUnknown(year, COMPUTUS_YEARS.first, COMPUTUS_YEARS.last);
 
 /**
  * The lines of a movable feast's days on its screen: this year's, and once

@@ -163,6 +163,11 @@ it('sets the app’s own words right, the calendar’s with their figures filled
     CALENDAR_LABELS.noMonthHolidays(2027),
     CALENDAR_LABELS.yearDates(2027, '8–\u206014\u00A0марта'),
     CALENDAR_LABELS.nextHoliday('Масленица', '8–\u206014\u00A0марта'),
+    CALENDAR_LABELS.holidayNow('Святки', '18\u00A0января'),
+    CALENDAR_LABELS.holidayNow('Пасха'),
+    CALENDAR_LABELS.underWay(true, '18\u00A0января'),
+    CALENDAR_LABELS.underWay(false),
+    CALENDAR_LABELS.datesUnknown(2100, 1900, 2099),
     ...FolkMonths.map(Labels.monthLabel),
     ...Labels.MONTHS_GENITIVE,
   ];

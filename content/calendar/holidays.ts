@@ -27,6 +27,8 @@ export interface Holiday {
   readonly occasion?: string;
   /** Why the collection holds nothing of it, where it holds nothing. */
   readonly absence?: string;
+  /** A name that is plural, as «Святки» are: they «идут». */
+  readonly plural?: true;
 }
 
 export const isMovable = (holiday: Holiday): boolean =>
@@ -35,6 +37,7 @@ export const isMovable = (holiday: Holiday): boolean =>
 export const Holidays: readonly Holiday[] = [
   {
     name: 'Святки',
+    plural: true,
     date: '7–\u206018\u00A0января',
     note:
       'Двенадцать дней от Рождества до Крещенского сочельника. Колядовщики обходили дворы, ' +
@@ -61,6 +64,7 @@ export const Holidays: readonly Holiday[] = [
   },
   {
     name: 'Сороки',
+    plural: true,
     date: '22\u00A0марта',
     note:
       'День Сорока мучеников, когда, по поверью, с юга прилетают сорок птиц и весна ' +
@@ -144,6 +148,7 @@ export const Holidays: readonly Holiday[] = [
   },
   {
     name: 'Осенины',
+    plural: true,
     date: '21\u00A0сентября',
     note:
       'Встреча осени на Рождество Богородицы, когда хлеб уже убран. Благодарили за урожай: ' +
@@ -168,6 +173,7 @@ export const Holidays: readonly Holiday[] = [
   },
   {
     name: 'Кузьминки',
+    plural: true,
     date: '14\u00A0ноября',
     note:
       'День Кузьмы и Демьяна, святых кузнецов и покровителей кур. Девушки собирали по ' +

@@ -4,7 +4,7 @@ import { Catalogue } from '../catalogue/catalogue';
 import { firstNamed, RecordDataList } from '../records/records';
 import { isSongData } from '../records/recordData';
 import { lyricsText } from '../records/lyrics';
-import { contentSuggestion, searchContent } from './search';
+import { contentSuggestion, searchContent } from './contentSearch';
 import { DIALECT_LETTERS } from './searchText';
 
 /** A lyric line as a reader reads it aloud: the notation of singing taken out. */
@@ -75,12 +75,13 @@ describe('any query', () => {
   );
   const query = fc.array(piece, { maxLength: 60 }).map((pieces) => pieces.join(''));
 
-  it('never throws, and lists each catalogue item at most once', () => {
+  it('never throws, and lists each place and catalogue item at most once', () => {
     fc.assert(
       fc.property(query, (typed) => {
-        const titles = searchContent(typed).map((result) => result.title);
-        expect(new Set(titles).size).toBe(titles.length);
-        for (const title of titles) expect(catalogued.has(title)).toBe(true);
+        const results = searchContent(typed);
+        expect(new Set(results.map((result) => result.key)).size).toBe(results.length);
+        const items = results.filter((result) => result.kind === 'song' || result.kind === 'video');
+        for (const { title } of items) expect(catalogued.has(title)).toBe(true);
         const near = contentSuggestion(typed);
         if (near !== undefined) expect(searchContent(near).length).toBeGreaterThan(0);
       }),

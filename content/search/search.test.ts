@@ -1,28 +1,48 @@
-import type { CategoryEntry } from '../catalogue/catalogue';
-import { lyrics } from '../records/lyrics';
-import type { RecordData } from '../records/recordData';
-import { buildSearchIndex, search, searchContent, suggestion, type SearchResult } from './search';
+import {
+  buildSearchIndex,
+  nearestDocuments,
+  search,
+  suggestion,
+  type SearchDocument,
+} from './search';
 
-const song = (name: string, type: string, description: string, text: string) =>
-  ({ folder: '/svyatki/songs', name, type, description, lyrics: lyrics(text) }) as RecordData;
-const video = (name: string) => ({ folder: '/all_food', systemName: 'x', name }) as RecordData;
+/** An item of a song: its title, genre line, description and lyrics, as the app indexes them. */
+const song = (
+  title: string,
+  type: string,
+  description: string,
+  lyrics: string,
+): SearchDocument => ({
+  group: 1,
+  fields: [
+    { name: 'title', text: title, rank: 0 },
+    { name: 'type', text: type, rank: 1, snippet: 'whole' },
+    { name: 'description', text: description, rank: 1, snippet: 'sentences' },
+    { name: 'lyrics', text: lyrics, rank: 2, snippet: 'lines' },
+  ],
+});
+const video = (title: string): SearchDocument => ({
+  group: 1,
+  fields: [{ name: 'title', text: title, rank: 0 }],
+});
+/** A place found by its name: listed before the items. */
+const place = (name: string): SearchDocument => ({
+  group: 0,
+  place: true,
+  fields: [{ name: 'title', text: name, rank: 0 }],
+});
 
-const catalogue: CategoryEntry[] = [
-  { name: 'Кухня', items: ['Блины (Масленица)'] },
-  { name: 'Песня', items: ['Про блины', 'Весенняя', 'Коляда'] },
-];
-const records = [
-  song('Берёза', 'Песня.', 'Про блины.', 'Блины да блины\n'),
+const documents = [
+  video('Блины (Масленица)'),
+  song('Про блины', 'Шуточная.', 'Поют на Масленицу.', 'Ой, блины мои\n'),
   song('Весенняя', 'Песня про блины.', 'Поют весной. Зовут весну.', 'В[я]сна красна\n'),
   song('Коляда', 'Колядка.', 'Детская.', 'Ко(о)ляда, коляда,\nПодавай блина!\n'),
-  song('Про блины', 'Шуточная.', 'Поют на Масленицу.', 'Ой, блины мои\n'),
-  song('', '', '', '\n'),
-  video('Блины (Масленица)'),
 ];
-const index = buildSearchIndex(catalogue, records);
-const titles = (results: SearchResult[]) => results.map((result) => result.title);
+const index = buildSearchIndex(documents);
+const titles = (query: string, from = index, docs = documents) =>
+  search(from, query).map((match) => docs[match.document].fields[0].text);
 
-describe('which items match', () => {
+describe('which documents match', () => {
   it.each([
     ['a word of the title, then a form of it', 'масленица', ['Блины (Масленица)', 'Про блины']],
     ['the start of a word', 'колядк', ['Коляда']],
@@ -32,28 +52,36 @@ describe('which items match', () => {
     ['a dialect sound read as its letter', 'весна', ['Весенняя']],
     ['added letters dropped', 'коляда коляда', ['Коляда']],
   ])('%s: «%s»', (_case, query, expected) => {
-    expect(titles(search(index, query))).toEqual(expected);
+    expect(titles(query)).toEqual(expected);
   });
 
   it('finds nothing for an empty query or one of punctuation only', () => {
     expect(search(index, '')).toEqual([]);
     expect(search(index, ' — «» ')).toEqual([]);
   });
-
-  it('leaves out records that no catalogue title names', () => {
-    expect(titles(search(index, 'береза'))).toEqual([]);
-    expect(titles(search(index, 'блины'))).not.toContain('Берёза');
-  });
 });
 
 describe('ranking', () => {
-  it('lists titles, then genre lines and descriptions, then lyrics, each in catalogue order', () => {
-    expect(search(index, 'блин').map(({ title, field }) => [title, field])).toEqual([
-      ['Блины (Масленица)', 'title'],
-      ['Про блины', 'title'],
-      ['Весенняя', 'type'],
-      ['Коляда', 'lyrics'],
+  it('lists titles, then genre lines and descriptions, then lyrics, each in order', () => {
+    expect(search(index, 'блин').map(({ document, field }) => [document, field])).toEqual([
+      [0, 'title'],
+      [1, 'title'],
+      [2, 'type'],
+      [3, 'lyrics'],
     ]);
+  });
+
+  it('lists a group before the next, whatever the nearness', () => {
+    const docs = [video('Хоровод у реки'), place('Хороводы')];
+    expect(titles('хоровод', buildSearchIndex(docs), docs)).toEqual(['Хороводы', 'Хоровод у реки']);
+  });
+
+  it('finds a place by a word of fewer than three letters only where it is the whole word', () => {
+    const docs = [place('Вознесение'), place('Ой'), video('Во поле'), video('Ой, вставала')];
+    const fixture = buildSearchIndex(docs);
+    expect(titles('в', fixture, docs)).toEqual(['Во поле', 'Ой, вставала']);
+    expect(titles('ой', fixture, docs)).toEqual(['Ой', 'Ой, вставала']);
+    expect(titles('воз', fixture, docs)).toEqual(['Вознесение']);
   });
 });
 
@@ -70,22 +98,34 @@ describe('forgiving what a visitor types', () => {
     ['a word typed in Latin letters', 'kolyada', ['Коляда']],
     ['a word typed in the Latin keyboard layout', 'rjkzlf', ['Коляда']],
     ['the layout, with Cyrillic', 'gjlfdfq блина', ['Коляда']],
+    ['the layout and Latin letters, word by word', 'gjlfdfq kolyada', ['Коляда']],
   ])('%s: «%s»', (_case, query, expected) => {
-    expect(titles(search(index, query))).toEqual(expected);
+    expect(titles(query)).toEqual(expected);
+  });
+
+  it.each([
+    ['x for х', 'xorovod', 'Хоровод'],
+    ['h for х', 'horovod', 'Хоровод'],
+    ['c for ц', 'cvety', 'Цветы'],
+    ['ja for я', 'jablonka', 'Яблонька'],
+  ])('reads Latin letters beside the table: %s («%s»)', (_case, query, title) => {
+    const docs = [video('Хоровод'), video('Цветы'), video('Яблонька')];
+    expect(titles(query, buildSearchIndex(docs), docs)).toEqual([title]);
+  });
+
+  it('reads the addresses’ own spelling, which drops the soft sign', () => {
+    const docs = [video('Вьюн'), video('Подъём')];
+    const fixture = buildSearchIndex(docs);
+    expect(titles('vyun', fixture, docs)).toEqual(['Вьюн']);
+    expect(titles('podyom', fixture, docs)).toEqual(['Подъём']);
   });
 
   it('ranks a form below the word as typed, and a misspelling below both', () => {
-    const fixture = buildSearchIndex(
-      [{ name: 'Песня', items: ['Про весну', 'Весло', 'Весна'] }],
-      [
-        song('Про весну', '', '', 'Ой\n'),
-        song('Весло', '', '', 'Ой\n'),
-        song('Весна', '', '', 'Ой\n'),
-      ],
-    );
-    expect(titles(search(fixture, 'весна'))).toEqual(['Весна', 'Про весну']);
-    expect(titles(search(fixture, 'весла'))).toEqual(['Весло']);
-    expect(titles(search(fixture, 'вксна'))).toEqual(['Весна']);
+    const docs = [video('Про весну'), video('Весло'), video('Весна')];
+    const fixture = buildSearchIndex(docs);
+    expect(titles('весна', fixture, docs)).toEqual(['Весна', 'Про весну']);
+    expect(titles('весла', fixture, docs)).toEqual(['Весло']);
+    expect(titles('вксна', fixture, docs)).toEqual(['Весна']);
   });
 
   it.each([
@@ -97,13 +137,11 @@ describe('forgiving what a visitor types', () => {
     expect(search(index, query)).toEqual([]);
   });
 
-  it('reads Latin letters only when the query as typed finds nothing nearer', () => {
-    const fixture = buildSearchIndex(
-      [{ name: 'Игра', items: ['Lapta', 'Лапта'] }],
-      [video('Lapta'), video('Лапта')],
-    );
-    expect(titles(search(fixture, 'lapta'))).toEqual(['Lapta']);
-    expect(titles(search(fixture, 'лапта'))).toEqual(['Лапта']);
+  it('reads Latin letters only when the word as typed finds nothing nearer', () => {
+    const docs = [video('Lapta'), video('Лапта')];
+    const fixture = buildSearchIndex(docs);
+    expect(titles('lapta', fixture, docs)).toEqual(['Lapta']);
+    expect(titles('лапта', fixture, docs)).toEqual(['Лапта']);
   });
 });
 
@@ -118,16 +156,12 @@ describe('a suggestion when nothing is found', () => {
   });
 });
 
-describe('what a result carries', () => {
-  it('names the category and gives no snippet for a title match', () => {
-    expect(search(index, 'блины масленица')).toEqual([
-      { kind: 'item', title: 'Блины (Масленица)', categoryTitle: 'Кухня', field: 'title' },
-    ]);
+describe('what a match carries', () => {
+  it('gives no snippet for a title match', () => {
+    expect(search(index, 'блины масленица')).toEqual([{ document: 0, field: 'title' }]);
   });
 
   it('gives the matching line as stored, with the matched words marked', () => {
-    const [result] = search(index, 'коляда');
-    expect(result).toMatchObject({ title: 'Коляда', categoryTitle: 'Песня', field: 'title' });
     const [lyricsMatch] = search(index, 'подавай бли');
     const { text, ranges } = lyricsMatch.snippet!;
     expect(text).toBe('Подавай блина!');
@@ -135,38 +169,32 @@ describe('what a result carries', () => {
   });
 
   it('gives the sentence of a description that holds the most query words', () => {
-    const [result] = search(index, 'зовут вес');
-    expect(result.field).toBe('description');
-    expect(result.snippet?.text).toBe('Зовут весну.');
+    const [match] = search(index, 'зовут вес');
+    expect(match.field).toBe('description');
+    expect(match.snippet?.text).toBe('Зовут весну.');
   });
 });
 
-describe('the app’s content', () => {
+describe('the documents nearest to a query that may hold unknown words', () => {
+  const docs = [
+    place('Песня'),
+    video('Во поле берёза стояла'),
+    video('Во саду ли'),
+    video('Лапта'),
+  ];
+  const fixture = buildSearchIndex(docs);
+  const nearest = (query: string) =>
+    nearestDocuments(fixture, query, 5).map((document) => docs[document].fields[0].text);
+
   it.each([
-    ['half a title word and a lyrics word', 'коля пирог', 'Коляда, коляда (Святки)'],
-    ['е typed for ё', 'береза стояла', 'Во поле берёза стояла (Троица)'],
-    ['й typed for и with a breve', 'царю небесный', 'Царю Небесныи\u0306 (Троица)'],
-    ['a word without its stress mark', 'лузях', 'Во лузя́х (Троица)'],
     [
-      'a line without its notation',
-      'Приди, весна, с радостью',
-      'Весна красна, на чём пришла (Сороки)',
+      'the most words first',
+      'pesnya vo pole berza stoyala xyz',
+      ['Во поле берёза стояла', 'Песня', 'Во саду ли'],
     ],
-  ])('%s: «%s» finds %s', (_case, query, title) => {
-    expect(titles(searchContent(query))).toContain(title);
-  });
-
-  it('bolds the words as the lyrics write them', () => {
-    const result = searchContent('приди весна').find((r) => r.field === 'lyrics')!;
-    const { text, ranges } = result.snippet!;
-    expect(ranges.map(({ start, end }) => text.slice(start, end))).toEqual(['Приди', 'в[я]сна']);
-  });
-
-  it('never shows the placeholder or the untitled song', () => {
-    const shown = new Set(
-      ['а', 'о', 'б', 'в', 'береза мо'].flatMap((q) => titles(searchContent(q))),
-    );
-    expect(shown.has('')).toBe(false);
-    expect(shown.has('Берёза моя, берёзонька')).toBe(false);
+    ['a misspelt place', 'pesnaya', ['Песня']],
+    ['nothing near', 'qqqq zzzz', []],
+  ])('%s: «%s»', (_case, query, expected) => {
+    expect(nearest(query)).toEqual(expected);
   });
 });

@@ -1,8 +1,10 @@
+import type { SearchResult } from './contentSearch';
+
 /**
- * A fixed table of what visitors type, with the item each one means: the
- * search's test reads it, and so does the benchmark, which times it. `within`
- * is how high the item must stand (1: first); `expected` null means the query
- * must find nothing.
+ * A fixed table of what visitors type, with the place or item each one means:
+ * the search's test reads it, and so does the benchmark, which times it.
+ * `within` is how high it must stand among the results of its kind (1:
+ * first); `expected` null means the query must find nothing of any kind.
  */
 export type QueryKind =
   | 'exact'
@@ -14,21 +16,45 @@ export type QueryKind =
   | 'notation'
   | 'ё as е'
   | 'lyrics'
-  | 'other script';
+  | 'other script'
+  | 'category'
+  | 'holiday'
+  | 'word'
+  | 'word by word'
+  | 'the addresses’ spelling';
+
+/** What the result meant is: a category, a feast, a glossary word, or an item. */
+export type MeantKind = 'category' | 'holiday' | 'word' | 'item';
 
 export interface TableQuery {
   readonly kind: QueryKind;
   readonly query: string;
   readonly expected: string | null;
   readonly within: 1 | 3;
+  readonly of: MeantKind;
 }
 
-const q = (kind: QueryKind, query: string, expected: string | null, within: 1 | 3 = 1) => ({
-  kind,
-  query,
-  expected,
-  within,
-});
+const q = (
+  kind: QueryKind,
+  query: string,
+  expected: string | null,
+  within: 1 | 3 = 1,
+  of: MeantKind = 'item',
+): TableQuery => ({ kind, query, expected, within, of });
+const place = (kind: QueryKind, of: MeantKind, query: string, expected: string) =>
+  q(kind, query, expected, 1, of);
+
+const meantKind = (result: SearchResult): MeantKind =>
+  result.kind === 'song' || result.kind === 'video' ? 'item' : result.kind;
+
+/** Whether a query's results miss what it means: found too low among its kind, or found at all when nothing should be. */
+export function missesMeaning(results: readonly SearchResult[], row: TableQuery): boolean {
+  if (row.expected === null) return results.length > 0;
+  const place = results
+    .filter((result) => meantKind(result) === row.of)
+    .findIndex((result) => result.title === row.expected);
+  return place < 0 || place >= row.within;
+}
 
 export const SEARCH_QUERY_TABLE: readonly TableQuery[] = [
   q('exact', 'коляда', 'Коляда, коляда (Святки)'),
@@ -88,4 +114,28 @@ export const SEARCH_QUERY_TABLE: readonly TableQuery[] = [
   q('lyrics', 'хлеб наш насущный', 'Отче наш (Свадьба)'),
   q('other script', 'שלום коляда', null),
   q('other script', 'коляда 東京', null),
+  place('category', 'category', 'хоровод', 'Хоровод'),
+  place('category', 'category', 'хороводы', 'Хоровод'),
+  place('category', 'category', 'кухня', 'Кухня'),
+  place('category', 'category', 'блюда', 'Кухня'),
+  place('category', 'category', 'пляски', 'Танец'),
+  place('category', 'category', 'хоравод', 'Хоровод'),
+  place('holiday', 'holiday', 'святки', 'Святки'),
+  place('holiday', 'holiday', 'масленица', 'Масленица'),
+  place('holiday', 'holiday', 'троицу', 'Троица'),
+  place('holiday', 'holiday', 'красная горка', 'Красная горка'),
+  place('holiday', 'holiday', 'kupala', 'Купала'),
+  place('word', 'word', 'убрус', 'убрус'),
+  place('word', 'word', 'семицких', 'Семик'),
+  place('word', 'word', 'волочебники', 'волочёбники'),
+  place('word', 'word', 'semik', 'Семик'),
+  q('word by word', 'xorovod', 'Хоровод', 1, 'category'),
+  q('word by word', 'horovod', 'Во поле берёза стояла (Троица)', 3),
+  q('word by word', 'kolyada rjkzlf', 'Коляда, коляда (Святки)'),
+  q('word by word', 'kolyada gjlfdfq', 'Коляда, коляда (Святки)'),
+  q('word by word', 'подавай piroga', 'Коляда, коляда (Святки)'),
+  q('the addresses’ spelling', 'vyun', 'вьюн', 3, 'word'),
+  q('the addresses’ spelling', 'vyun nad vodoy', 'Вьюн над водой (Свадьба)'),
+  q('the addresses’ spelling', 'beryoza stoyala', 'Во поле берёза стояла'),
+  q('the addresses’ spelling', 'kolyada-kolyada-svyatki', 'Коляда, коляда (Святки)'),
 ];

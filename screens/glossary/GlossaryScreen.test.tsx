@@ -81,12 +81,11 @@ describe('the glossary in the search', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: SEARCH_LABELS.title }));
     fireEvent.changeText(screen.getByLabelText(SEARCH_LABELS.field), 'волочебники');
-    const found = within(screen.getByTestId('glossary-results')).getAllByRole('button');
+    const results = within(screen.getByTestId('search-results'));
+    const found = results.getAllByRole('button', { name: /^волочёбники\. / });
     expect(found).toHaveLength(1);
     // The songs that hold the word follow it.
-    expect(
-      within(screen.getByTestId('search-results')).queryAllByRole('link').length,
-    ).toBeGreaterThan(0);
+    expect(results.queryAllByRole('link').length).toBeGreaterThan(0);
     fireEvent.press(found[0]);
     const panel = screen.getByTestId('glossary-panel');
     expect(within(panel).getByRole('heading').props.children).toBe('волочёбники');

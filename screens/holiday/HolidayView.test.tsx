@@ -193,20 +193,44 @@ describe('the wheel of months', () => {
   });
 });
 
-describe('the next feast under the wheel', () => {
+describe('the line under the wheel', () => {
   it.each([
-    [on(2026, 12, 25), 'Святки', '7–\u206018\u00A0января'],
-    [on(2027, 1, 19), 'Масленица', '8–\u206014\u00A0марта'],
-    [on(2027, 3, 10), 'Масленица', '8–\u206014\u00A0марта'],
-    [on(2027, 5, 3), 'Егорий вешний', '6\u00A0мая'],
-  ])('on %j is %s, %s, and a press opens it', (today, name, days) => {
+    [on(2026, 12, 25), CALENDAR_LABELS.nextHoliday('Святки', '7–\u206018\u00A0января'), 'Святки'],
+    [on(2027, 1, 10), CALENDAR_LABELS.holidayNow('Святки', '18\u00A0января'), 'Святки'],
+    [
+      on(2027, 1, 19),
+      CALENDAR_LABELS.nextHoliday('Масленица', '8–\u206014\u00A0марта'),
+      'Масленица',
+    ],
+    [on(2027, 3, 10), CALENDAR_LABELS.holidayNow('Масленица', '14\u00A0марта'), 'Масленица'],
+    [on(2027, 5, 2), CALENDAR_LABELS.holidayNow('Пасха'), 'Пасха'],
+    [on(2027, 5, 3), CALENDAR_LABELS.nextHoliday('Егорий вешний', '6\u00A0мая'), 'Егорий вешний'],
+  ])('on %j says «%s», and a press opens it', (today, line, name) => {
     const { navigation } = renderOn(today);
-    const line = CALENDAR_LABELS.nextHoliday(name, days);
     fireEvent.press(screen.getByRole('link', { name: line }));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Праздник',
       params: { holiday: name },
     });
+  });
+
+  it('during Святки opens their screen, which says they are on now', () => {
+    renderOn(on(2027, 1, 10));
+    fireEvent.press(
+      screen.getByRole('link', { name: CALENDAR_LABELS.holidayNow('Святки', '18\u00A0января') }),
+    );
+    expect(screen.getByTestId('holiday-under-way').props.children).toBe(
+      CALENDAR_LABELS.underWay(true, '18\u00A0января'),
+    );
+  });
+});
+
+describe('the month panel past the years of the computus', () => {
+  it('says the movable feasts’ dates are not known, not that there are none', () => {
+    renderOn(on(2100, 1, 15));
+    fireEvent.press(screen.getByRole('button', { name: month('Цветень') }));
+    expect(screen.getByText(CALENDAR_LABELS.datesUnknown(2100, 1900, 2099))).toBeTruthy();
+    expect(screen.queryByText(CALENDAR_LABELS.noMonthHolidays(2100))).toBeNull();
   });
 });
 

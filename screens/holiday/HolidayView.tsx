@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../../lib/theme';
 // Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday } from '../../content/calendar/holidays';
-import { yearLines } from '../../content/calendar/holidayDates';
+import { underWayText, yearLines } from '../../content/calendar/holidayDates';
 import { holidayItems } from '../../content/calendar/holidayItems';
 import { useToday } from '../../lib/today';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
@@ -20,6 +20,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
   const today = useToday();
+  const underWay = underWayText(holiday, today);
   const glossary = useGlossaryPanel();
 
   return (
@@ -35,6 +36,11 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
           {line}
         </Text>
       ))}
+      {underWay && (
+        <Text style={[styles.date, styles.now]} testID="holiday-under-way">
+          {underWay}
+        </Text>
+      )}
       <ShareButton title={holiday.name} />
       <GlossaryText text={holiday.note} style={styles.note} onOpen={glossary.open} />
       {groups.length > 0 ? (
@@ -51,5 +57,6 @@ const useStyles = themed((colors) => ({
   column: { paddingHorizontal: SPACING.screen, paddingBottom: SPACING.huge },
   name: { ...itemTitleStyle(colors), textAlign: 'center', marginTop: SPACING.screen },
   date: { fontSize: TYPE_SIZES.body, fontStyle: 'italic', textAlign: 'center', color: colors.ink },
+  now: { fontWeight: 'bold' },
   note: { fontSize: TYPE_SIZES.body, color: colors.ink, marginTop: SPACING.screen },
 }));

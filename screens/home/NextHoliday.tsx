@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { holidayPath } from '../../lib/pageAddresses';
 import { themed } from '../../lib/theme';
-import { daysText, nextHoliday } from '../../content/calendar/holidayDates';
-import { CALENDAR_LABELS } from '../../content/labels';
+import { calendarLine } from '../../content/calendar/holidayDates';
 import { useToday } from '../../lib/today';
 import { PageLink } from '../../components/PageLink';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
@@ -16,22 +15,22 @@ type Navigation = ScreenProps<'Главная страничка'>['navigation']
 const LINES = 2;
 const LINE_HEIGHT = 20;
 
-/** The line under the wheel of feasts: the feast on today or the next to come, a link to its page. */
+/** The line under the wheel of feasts: the feast on today while it is on, else the next to come, a link to its page. */
 export function NextHoliday({ navigation }: { navigation: Navigation }) {
   const styles = useStyles();
-  const next = nextHoliday(useToday());
-  if (!next) return null;
-  const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
+  const line = calendarLine(useToday());
+  if (!line) return null;
+  const { holiday, text } = line;
   return (
     <PageLink
-      href={holidayPath(next.holiday.name)}
-      accessibilityLabel={line}
+      href={holidayPath(holiday.name)}
+      accessibilityLabel={text}
       testID="next-holiday"
-      onPress={() => navigation.navigate('Праздник', { holiday: next.holiday.name })}
+      onPress={() => navigation.navigate('Праздник', { holiday: holiday.name })}
       style={styles.line}
     >
       <Text style={styles.text} numberOfLines={LINES}>
-        {line}
+        {text}
       </Text>
     </PageLink>
   );

@@ -1,46 +1,43 @@
-import { useRef } from 'react';
+import { useSyncExternalStore } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { MAX_QUERY_LENGTH, SEARCH_LABELS } from '../../content/labels';
-import { themed, usePalette } from '../../lib/theme';
+import { SEARCH_LABELS } from '../../content/labels';
 import { TextButton } from '../../components/TextButton';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
+import { themed, usePalette } from '../../lib/theme';
+import { useValue, type SearchQuery } from './useSearchQuery';
 
-interface Props {
-  query: string;
-  onChange: (query: string) => void;
-}
-
-/** The one text field of the search, focused on opening, with its clear button. */
-export function SearchField({ query, onChange }: Props) {
+/**
+ * The one text field of the search, focused on opening, with its clear
+ * button. It keeps what is typed by itself, so that a keystroke redraws
+ * nothing of it; a query set from elsewhere draws it anew with that text.
+ */
+export function SearchField({ query }: { query: SearchQuery }) {
   const styles = useStyles();
   const palette = usePalette();
-  const input = useRef<TextInput>(null);
-  const clear = () => {
-    onChange('');
-    input.current?.focus();
-  };
+  const resets = useValue(query.resets);
+  const typedNow = () => query.text.current() !== '';
+  const typed = useSyncExternalStore(query.text.subscribe, typedNow, typedNow);
 
   return (
     <View style={styles.row}>
       <TextInput
-        ref={input}
-        value={query}
-        onChangeText={onChange}
+        key={resets}
+        defaultValue={query.text.current()}
+        onChangeText={query.type}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
         enterKeyHint="search"
-        maxLength={MAX_QUERY_LENGTH}
         accessibilityLabel={SEARCH_LABELS.field}
         placeholder={SEARCH_LABELS.field}
         placeholderTextColor={palette.placeholder}
         style={styles.input}
       />
-      {query.length > 0 && (
+      {typed && (
         <TextButton
           label={SEARCH_LABELS.clear}
-          onPress={clear}
+          onPress={() => query.put('')}
           size="medium"
           style={styles.clear}
         />

@@ -1,77 +1,40 @@
-import { Pressable, Text } from 'react-native';
+import { categoryPath, holidayPath, itemPathOf } from '../../lib/pageAddresses';
+import type { SearchResult } from '../../content/search/contentSearch';
+import { resultLines } from '../../content/search/resultLines';
+import { ResultRow } from '../../components/ResultRow';
 
-import { itemPathOf } from '../../lib/pageAddresses';
-import { themed } from '../../lib/theme';
-import type { SearchResult, Snippet } from '../../content/search/search';
-import { searchResultLabel } from '../../content/labels';
-import { PageLink } from '../../components/PageLink';
-import { SPACING, TYPE_SIZES } from '../../lib/layout';
-
-/** The snippet's text cut at its match ranges, the matched stretches marked. */
-function pieces({ text, ranges }: Snippet): { text: string; bold: boolean }[] {
-  const result: { text: string; bold: boolean }[] = [];
-  let at = 0;
-  for (const { start, end } of ranges) {
-    if (start > at) result.push({ text: text.slice(at, start), bold: false });
-    result.push({ text: text.slice(start, end), bold: true });
-    at = end;
+/** The page a result leads to; none for a word, which opens its panel in place. */
+function pageOf(result: SearchResult): string | undefined {
+  switch (result.kind) {
+    case 'category':
+      return categoryPath(result.categoryID);
+    case 'holiday':
+      return holidayPath(result.holiday.name);
+    case 'word':
+      return undefined;
+    default:
+      // The address the app shows once the item is open from the search.
+      return itemPathOf(result.title, result.categoryID);
   }
-  if (at < text.length) result.push({ text: text.slice(at), bold: false });
-  return result;
 }
 
-/** One result, a link to its item's page: its title, its category and, for a text match, the matching line. */
+/** One result: its title, what it is, the text that matched; a link to its page, or a word's button. */
 export function SearchResultButton({
   result,
-  onPress,
+  onOpen,
 }: {
   result: SearchResult;
-  onPress: () => void;
+  onOpen: (result: SearchResult) => void;
 }) {
-  const styles = useStyles();
-  const { title, categoryTitle, snippet } = result;
-  const content = (
-    <>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.category}>{categoryTitle}</Text>
-      {snippet && (
-        <Text style={styles.snippet}>
-          {pieces(snippet).map((piece, i) =>
-            piece.bold ? (
-              <Text key={i} style={styles.match}>
-                {piece.text}
-              </Text>
-            ) : (
-              piece.text
-            ),
-          )}
-        </Text>
-      )}
-    </>
-  );
-  const label = searchResultLabel(result);
-  // The address the app shows once the item is open from the search.
-  const href = itemPathOf(title);
-  return href === undefined ? (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.result}
-    >
-      {content}
-    </Pressable>
-  ) : (
-    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={styles.result}>
-      {content}
-    </PageLink>
+  const { kindLine, text, label } = resultLines(result);
+  return (
+    <ResultRow
+      title={result.title}
+      kindLine={kindLine}
+      text={text}
+      label={label}
+      href={pageOf(result)}
+      onPress={() => onOpen(result)}
+    />
   );
 }
-
-const useStyles = themed((colors) => ({
-  result: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.screen },
-  title: { fontWeight: 'bold', fontSize: TYPE_SIZES.large, color: colors.ink },
-  category: { fontSize: TYPE_SIZES.small, color: colors.text },
-  snippet: { fontSize: TYPE_SIZES.compact, marginTop: SPACING.hairline, color: colors.text },
-  match: { fontWeight: 'bold' },
-}));

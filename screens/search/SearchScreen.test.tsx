@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { findRecord } from '../../lib/itemRecords';
 import { renderApp } from '../../jest/renderApp';
-import { SEARCH_LABELS, searchCountLabel, MAX_QUERY_LENGTH } from '../../content/labels';
+import { SEARCH_KIND_LINES, SEARCH_LABELS, searchCountLabel } from '../../content/labels';
+import { MAX_QUERY_LENGTH, RESULTS_AT_ONCE } from '../../content/search/searchQuery';
 
 const SONG = 'Коляда, коляда (Святки)';
 const VIDEO = 'Лапта';
@@ -15,8 +16,18 @@ function openSearch() {
 }
 
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[()]/g, '\\$&')}`);
+/**
+ * The text the field was last drawn with: it keeps what is typed by itself,
+ * and is drawn anew only with a query set from elsewhere.
+ */
+const fieldText = () => screen.getByLabelText(SEARCH_LABELS.field).props.defaultValue as string;
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(SEARCH_LABELS.field), text);
+/** Every result drawn: the links to pages and the glossary words' buttons. */
+const resultRows = () =>
+  within(screen.getByTestId('search-results'))
+    .queryAllByRole(/^(link|button)$/)
+    .filter((row) => !/^Показать ещё/.test(row.props.accessibilityLabel ?? ''));
 const resultTitles = () =>
   within(screen.getByTestId('search-results'))
     .queryAllByRole('link')
@@ -31,21 +42,51 @@ describe('opening the search', () => {
   it('opens from the home header onto an empty field with its hint', () => {
     const { navigation } = openSearch();
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
     expect(resultTitles()).toEqual([]);
   });
 });
 
 describe('typing a query', () => {
-  it('lists title matches first and keeps the query in the route', () => {
+  it('lists title matches first, and keeps the query in the route once typing pauses', async () => {
     const { navigation } = openSearch();
     type('коляда');
     const titles = resultTitles();
     expect(titles[0]).toBe(SONG);
     expect(titles).toContain('Пришла коляда накануне Рождества (Святки)');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда' });
     expect(screen.queryByText(SEARCH_LABELS.hint)).toBeNull();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда' }));
+  });
+
+  it('lists the places first, each saying what it is, then the items', () => {
+    openSearch();
+    type('святки');
+    const links = within(screen.getByTestId('search-results')).getAllByRole('link');
+    expect(links[0].props.accessibilityLabel).toMatch(/^Святки\. Праздник, 7–/);
+    expect(resultTitles()).toContain('Жмурки');
+    type('хоровод');
+    expect(resultTitles()[0]).toBe('Хоровод');
+    expect(screen.getAllByText(SEARCH_KIND_LINES.category).length).toBeGreaterThan(0);
+  });
+
+  it('finds a glossary word alone without saying that nothing was found, and opens its panel', () => {
+    openSearch();
+    type('убрус');
+    const status = screen.getByTestId('search-status');
+    expect(within(status).queryByText(SEARCH_LABELS.nothingFound)).toBeNull();
+    expect(within(status).getByText(searchCountLabel(resultRows().length))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^убрус\. Словарь/ }));
+    expect(screen.getByTestId('glossary-panel')).toBeTruthy();
+  });
+
+  it('draws the first results of a wide query, and the rest a press at a time', () => {
+    openSearch();
+    type('а');
+    const drawn = () => within(screen.getByTestId('search-results')).getAllByRole('link').length;
+    expect(drawn()).toBe(RESULTS_AT_ONCE);
+    fireEvent.press(screen.getByRole('button', { name: /^Показать ещё/ }));
+    expect(drawn()).toBeGreaterThan(RESULTS_AT_ONCE);
   });
 
   it('says how many results there are, in a polite live region', () => {
@@ -53,7 +94,7 @@ describe('typing a query', () => {
     const status = screen.getByTestId('search-status');
     expect(status.props['aria-live']).toBe('polite');
     type('коляда');
-    expect(within(status).getByText(searchCountLabel(resultTitles().length))).toBeTruthy();
+    expect(within(status).getByText(searchCountLabel(resultRows().length))).toBeTruthy();
   });
 
   it('speaks the count on iOS, which has no live regions, once typing pauses', () => {
@@ -64,14 +105,14 @@ describe('typing a query', () => {
       type('коля');
       type('коляда');
       act(() => jest.runOnlyPendingTimers());
-      const expected = Platform.OS === 'ios' ? [[searchCountLabel(resultTitles().length)]] : [];
+      const expected = Platform.OS === 'ios' ? [[searchCountLabel(resultRows().length)]] : [];
       expect(announce.mock.calls).toEqual(expected);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('offers a near query when nothing is found, and a press searches for it', () => {
+  it('offers a near query when nothing is found, and a press searches for it', async () => {
     const { navigation } = openSearch();
     type('кыляди пирога');
     const status = screen.getByTestId('search-status');
@@ -79,13 +120,16 @@ describe('typing a query', () => {
     fireEvent.press(
       within(status).getByRole('button', { name: `${SEARCH_LABELS.suggestion} коляда пирога` }),
     );
-    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда пирога' });
     expect(resultTitles()[0]).toBe(SONG);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'коляда пирога' }),
+    );
   });
 
   it('keeps the field to the longest query read', () => {
     openSearch();
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.maxLength).toBe(MAX_QUERY_LENGTH);
+    type('коляда '.repeat(50));
+    expect(fieldText()).toBe('коляда '.repeat(50).slice(0, MAX_QUERY_LENGTH));
   });
 
   it('says so when nothing matches, and the clear button empties the field', () => {
@@ -93,7 +137,7 @@ describe('typing a query', () => {
     type('щщщщ');
     expect(screen.getByText(SEARCH_LABELS.nothingFound)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: SEARCH_LABELS.clear }));
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('');
+    expect(fieldText()).toBe('');
     expect(screen.getByText(SEARCH_LABELS.hint)).toBeTruthy();
   });
 
@@ -127,7 +171,8 @@ describe('opening a result', () => {
     fireEvent.press(screen.getAllByRole('link', { name: /^Лапта/ })[0]);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Поиск');
-    expect(screen.getByLabelText(SEARCH_LABELS.field).props.value).toBe('лапта');
+    // Written to the route at the press, not only once typing pauses.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ q: 'лапта' });
     expect(resultTitles()).toEqual(before);
   });
 });

@@ -1,54 +1,58 @@
-import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
-import { contentSuggestion, MAX_QUERY_LENGTH, searchContent } from '../../content/search/search';
-import { findGlossaryEntries } from '../../content/glossary/glossarySearch';
+import { whenIdle } from '../../lib/whenIdle';
+import { prepareContentSearch, type SearchResult } from '../../content/search/contentSearch';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
-import { GlossaryResults } from '../../components/glossary/GlossaryResults';
-import { SearchField } from './SearchField';
-import { SearchResultButton } from './SearchResultButton';
-import { SearchStatus } from './SearchStatus';
 import { useOpenItem } from '../../components/useOpenItem';
 import { layoutBox } from '../../lib/layoutBox';
+import { SearchField } from './SearchField';
+import { SearchFindings } from './SearchFindings';
+import { useSearchQuery } from './useSearchQuery';
 
-export function SearchScreen({ navigation, route }: ScreenProps<'Поиск'>) {
-  // The query lives in the route, so coming back from an item finds it again.
-  const query = (route.params?.q ?? '').slice(0, MAX_QUERY_LENGTH);
-  const results = useMemo(() => searchContent(query), [query]);
-  const suggested = useMemo(
-    () => (results.length === 0 && query.trim() ? contentSuggestion(query) : undefined),
-    [results, query],
-  );
-  // The glossary's words come first, found apart from the items' ranking.
-  const entries = useMemo(() => findGlossaryEntries(query), [query]);
+export function SearchScreen(props: ScreenProps<'Поиск'>) {
+  const { navigation } = props;
+  const { query, write } = useSearchQuery(props);
+  // The index is built when the app is next idle, or by the first search if that comes first.
+  useEffect(() => whenIdle(prepareContentSearch), []);
   const glossary = useGlossaryPanel();
   // Every result has its record; the alerts stand by as on the category list.
   const openItem = useOpenItem(navigation);
-  const setQuery = (q: string) => navigation.setParams({ q: q.slice(0, MAX_QUERY_LENGTH) });
 
-  const blank = query.trim().length === 0;
+  // One handler for every row, whichever search drew it.
+  const { open: openWord } = glossary;
+  const { open: openTitle } = openItem;
+  const onOpen = useCallback(
+    (result: SearchResult) => {
+      // Back comes to the query as it was left.
+      write();
+      switch (result.kind) {
+        case 'category':
+          navigation.navigate('Category', {
+            categoryID: result.categoryID,
+            categoryTitle: result.title,
+          });
+          break;
+        case 'holiday':
+          navigation.navigate('Праздник', { holiday: result.holiday.name });
+          break;
+        case 'word':
+          // The panel's focus goes back to the list when it closes.
+          openWord(result.entry, () => {});
+          break;
+        default:
+          openTitle(result.title);
+      }
+    },
+    [write, navigation, openWord, openTitle],
+  );
+
   return (
     // A press on a result lands at once, even while the keyboard is up.
     <ScrollView keyboardShouldPersistTaps="handled" {...layoutBox('reading')}>
-      <SearchField query={query} onChange={setQuery} />
-      <SearchStatus
-        query={query}
-        count={results.length}
-        suggested={suggested}
-        onSuggestion={setQuery}
-      />
-      {!blank && <GlossaryResults entries={entries} onOpen={glossary.open} />}
-      <View testID="search-results" {...layoutBox('grid-box')}>
-        {!blank &&
-          results.map((result) => (
-            <SearchResultButton
-              key={`${result.kind}:${result.title}`}
-              result={result}
-              onPress={() => openItem.open(result.title)}
-            />
-          ))}
-      </View>
+      <SearchField query={query} />
+      <SearchFindings query={query} onOpen={onOpen} />
       {openItem.element}
       {glossary.element}
     </ScrollView>

@@ -16,13 +16,9 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { firstNamed, RecordDataList } from '../../content/records/records';
 import { isSongData, type RecordingKind, type SongData } from '../../content/records/recordData';
 import { lyricsText } from '../../content/records/lyrics';
-import { searchContent } from '../../content/search/search';
-import {
-  LOADING_LABEL,
-  SEARCH_LABELS,
-  searchResultLabel,
-  SPOKEN_LABELS,
-} from '../../content/labels';
+import { searchContent } from '../../content/search/contentSearch';
+import { resultLines } from '../../content/search/resultLines';
+import { LOADING_LABEL, SEARCH_LABELS, SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
@@ -42,6 +38,8 @@ import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
 import { LOOPS, measurePassageLoop } from './passageLoop';
+import { functionInChromium, screenInChromium } from './searchInPage';
+import { timedQueries, type SearchTimes } from './searchRun';
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'bench-results');
@@ -104,9 +102,11 @@ const bothRecordings = Catalogue[9].items.filter((title) => {
   return !!record?.lyrics && !!record.systemNameExp && !!record.systemName;
 });
 
+const PROBES = path.join(__dirname, 'probes.js');
+
 async function openPage(browser: Browser, base: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript({ path: path.join(__dirname, 'probes.js') });
+  await context.addInitScript({ path: PROBES });
   const page = await context.newPage();
   await page.goto(base);
   await untilInteractive(page);
@@ -306,17 +306,7 @@ async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> 
   }));
 }
 
-interface SearchTimes {
-  build: number;
-  queries: number[];
-  misses: number;
-}
-
-/**
- * The search's own figures, from cold runs in processes of their own: Node
- * runs the same engine as Chromium, and the page's bundle keeps the module to
- * itself.
- */
+/** The search's function, from cold runs in processes of their own. */
 function searchTimes(): SearchTimes[] {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
   const script = path.join(__dirname, 'searchTimes.ts');
@@ -326,7 +316,9 @@ function searchTimes(): SearchTimes[] {
 }
 
 // The longest song, found by its title: a press on its result opens its lyrics.
-const searchedLabel = searchResultLabel(searchContent(longestSong.name)[0]);
+const searchedLabel = resultLines(
+  searchContent(longestSong.name).find((result) => result.title === longestSong.name)!,
+).label;
 
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: SEARCH_LABELS.title, exact: true }).click();
@@ -383,24 +375,92 @@ async function screenFigures(
   add('stop press to silence', 'ms', 50, stop);
   await page.context().close();
 
+  // The same queries through the function in Chromium and through the search
+  // screen, in turns, each run in fresh pages.
+  const inChromium: SearchTimes[] = [];
+  const onScreen: number[][] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const screen = () => screenInChromium(browser, base, PROBES);
+    const fn = () => functionInChromium(browser);
+    if (run % 2) {
+      onScreen.push(await step('search on the screen', screen(), 120_000));
+      inChromium.push(await step('search in Chromium', fn(), 60_000));
+    } else {
+      inChromium.push(await step('search in Chromium', fn(), 60_000));
+      onScreen.push(await step('search on the screen', screen(), 120_000));
+    }
+    process.stdout.write(`search run ${run + 1} of ${RUNS}\n`);
+  }
+  const queryCount = search[0].queries.length;
+  const oneLetter = timedQueries().flatMap((query, i) => (query.trim().length === 1 ? [i] : []));
+  // Per run, the median over the queries of each query's screen time over its function time.
+  const searchRatios = (pick: (i: number) => boolean) =>
+    onScreen.map((times, run) =>
+      median(
+        times.flatMap((time, i) =>
+          pick(i) ? [time / Math.max(inChromium[run].queries[i], 0.01)] : [],
+        ),
+      ),
+    );
   add(
-    'search index build',
+    'search index build, Node',
     'ms',
     30,
     search.map((run) => run.build),
   );
-  const queryCount = search[0].queries.length;
   add(
-    `search query, median of ${queryCount}`,
+    'search index build, Chromium',
+    'ms',
+    30,
+    inChromium.map((run) => run.build),
+  );
+  add(
+    `search query, Node, median of ${queryCount}`,
     'ms',
     1,
     search.map((run) => median(run.queries)),
   );
   add(
-    `search query, worst of ${queryCount}`,
+    `search query, Chromium, median of ${queryCount}`,
+    'ms',
+    1,
+    inChromium.map((run) => median(run.queries)),
+  );
+  add(
+    `search query, Node, worst of ${queryCount}`,
     'ms',
     5,
     search.map((run) => Math.max(...run.queries)),
+  );
+  add(
+    `search query, Chromium, worst of ${queryCount}`,
+    'ms',
+    5,
+    inChromium.map((run) => Math.max(...run.queries)),
+  );
+  add(
+    `search in the page, keystroke to results drawn, median of ${queryCount}`,
+    'ms',
+    Infinity,
+    onScreen.map(median),
+  );
+  add(
+    `search in the page, worst of ${queryCount}`,
+    'ms',
+    Infinity,
+    onScreen.map((times) => Math.max(...times)),
+  );
+  add(
+    'search in the page ÷ its function in Chromium, median by query',
+    '×',
+    2,
+    searchRatios(() => true),
+  );
+  add(
+    `one-letter queries (${oneLetter.length}) in the page ÷ their function`,
+    '×',
+    2,
+    searchRatios((i) => oneLetter.includes(i)),
   );
   add(
     'search table queries not found as meant',

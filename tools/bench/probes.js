@@ -57,6 +57,32 @@
       act();
       check();
     });
+
+  // Types `text` into the search field as a keystroke does (the value, then
+  // the input event) and resolves with the time until the status says what
+  // the search found (`status` begins with it) and the page is laid out
+  // again: the results drawn. A drawing left for later is waited for, a
+  // message-channel turn at a time.
+  window.__typeAndTime = (text, status) =>
+    new Promise((resolve) => {
+      const field = document.querySelector('input');
+      const region = document.querySelector('[data-testid="search-status"]');
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+      const channel = new MessageChannel();
+      const started = performance.now();
+      const check = () => {
+        if (!region.textContent.startsWith(status)) {
+          channel.port2.postMessage(0);
+          return;
+        }
+        document.body.getBoundingClientRect();
+        resolve(performance.now() - started);
+      };
+      channel.port1.onmessage = check;
+      setValue.call(field, text);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      check();
+    });
 })();
 
 // The start-up probe, when the benchmark configures one before this script:

@@ -2,6 +2,7 @@
 // a loopback client outside any browser.
 import type http from 'node:http';
 
+import { refuse } from '../refusal';
 import { normalisePath } from './paths';
 import { isDelay, MAX_DELAY_MS } from './settings';
 
@@ -111,8 +112,8 @@ export async function control(
   if (req.method === 'POST') {
     const text = await readLimited(req, CONTROL_BODY_LIMIT);
     if (text === undefined) {
-      res.setHeader('Connection', 'close');
-      throw new Refusal(413, `the body is too large: at most ${CONTROL_BODY_LIMIT} bytes`);
+      refuse(req, res, 413, {}, `the body is too large: at most ${CONTROL_BODY_LIMIT} bytes`);
+      return;
     }
     Object.assign(faults, parseUpdate(text));
   }

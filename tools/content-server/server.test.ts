@@ -12,9 +12,10 @@ import {
   endlessChunks,
   head,
   METHODS,
+  seen,
   sendRaw,
   stalledBody,
-  type RawOutcome,
+  type Expected,
   type RawRequest,
 } from '../rawRequest';
 import { CONTROL_HEADER } from './control';
@@ -311,7 +312,7 @@ describe('its control', () => {
 
 describe('hostile requests', () => {
   const steer = `${CONTROL_HEADER}: 1`;
-  const methodAnswers: Record<string, RawOutcome> = {
+  const methodAnswers: Record<string, Expected> = {
     GET: 200,
     HEAD: 200,
     OPTIONS: 204,
@@ -319,7 +320,7 @@ describe('hostile requests', () => {
     CONNECT: 'closed',
     BREW: 400,
   };
-  const HOSTILE: [string, RawRequest, RawOutcome][] = [
+  const HOSTILE: [string, RawRequest, Expected][] = [
     ['an undecodable path', { bytes: head('GET /% HTTP/1.1') }, 404],
     ['a broken escape', { bytes: head('GET /%E0%A4%A HTTP/1.1') }, 404],
     ['a null byte', { bytes: head('GET /%00 HTTP/1.1') }, 404],
@@ -334,12 +335,33 @@ describe('hostile requests', () => {
     ['an HTTP/2 preface', { bytes: 'PRI * HTTP/2.0\r\n\r\nSM\r\n\r\n' }, 400],
     ['nothing at all', { bytes: '' }, 408],
     ['headers that never end', { bytes: 'GET /__health HTTP/1.1\r\nHost: x\r\n' }, 408],
-    ['an endless body to a media path', endlessBody(`GET ${PASHA} HTTP/1.1`), 200],
-    ['endless chunks to a media path', endlessChunks(`POST ${PASHA} HTTP/1.1`), 405],
-    ['a control body of 512 MB', endlessBody('POST /__control HTTP/1.1', steer), 413],
-    ['endless chunks of a control body', endlessChunks('POST /__control HTTP/1.1', steer), 413],
+    [
+      'an endless body to a media path',
+      endlessBody(`GET ${PASHA} HTTP/1.1`),
+      { refusedUnread: 413 },
+    ],
+    [
+      'endless chunks to a media path',
+      endlessChunks(`POST ${PASHA} HTTP/1.1`),
+      { refusedUnread: 413 },
+    ],
+    [
+      'a control body of 512 MB',
+      endlessBody('POST /__control HTTP/1.1', steer),
+      { refusedUnread: 413 },
+    ],
+    [
+      'endless chunks of a control body',
+      endlessChunks('POST /__control HTTP/1.1', steer),
+      { refusedUnread: 413 },
+    ],
+    [
+      'a control body of 512 MB from no test',
+      endlessBody('POST /__control HTTP/1.1'),
+      { refusedUnread: 403 },
+    ],
     ['a control body that stops midway', stalledBody('POST /__control HTTP/1.1', steer), 408],
-    ...METHODS.map((method): [string, RawRequest, RawOutcome] => [
+    ...METHODS.map((method): [string, RawRequest, Expected] => [
       `${method} on a media path`,
       { bytes: head(`${method} ${PASHA} HTTP/1.1`) },
       methodAnswers[method] ?? 405,
@@ -348,9 +370,12 @@ describe('hostile requests', () => {
 
   it('answers or closes each in a few seconds, and goes on serving', async () => {
     const outcomes = await Promise.all(
-      HOSTILE.map(async ([name, request]) => [name, (await sendRaw(port, request)).outcome]),
+      HOSTILE.map(async ([name, request, expected]) => [
+        name,
+        seen(await sendRaw(port, request), expected),
+      ]),
     );
-    expect(outcomes).toEqual(HOSTILE.map(([name, , outcome]) => [name, outcome]));
+    expect(outcomes).toEqual(HOSTILE.map(([name, , expected]) => [name, expected]));
     expect(contentServer.faults).toEqual(NO_FAULTS);
     expect((await fetch(`${base}/__health`)).status).toBe(200);
     expect((await fetch(base + PASHA_AS_WRITTEN)).status).toBe(200);

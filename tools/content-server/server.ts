@@ -9,6 +9,7 @@ import { mediaAddresses, timingsUrl } from '../../content/records/mediaUrls';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
 import { sungLines, type SungLine } from '../../content/records/sungLines';
+import { hasBody, refuse } from '../refusal';
 import { SERVER_TIMEOUTS } from '../serverTimeouts';
 import { control, Refusal, type Faults } from './control';
 import { MediaCache, type RecordingSample, type Sample } from './media';
@@ -131,6 +132,11 @@ export function createContentServer(settings: ServerSettings): ContentServer {
 
     const handle = async () => {
       if (pathname === '/__control') return control(req, res, faults, originOf(server));
+      // Media are only ever fetched: a body is refused unread.
+      if (hasBody(req)) {
+        refuse(req, res, 413);
+        return;
+      }
       if (pathname === '/__health') {
         if (preparing) res.writeHead(503, { 'Content-Type': 'text/plain' }).end('preparing');
         else res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
@@ -149,7 +155,7 @@ export function createContentServer(settings: ServerSettings): ContentServer {
     };
     handle().catch((error: unknown) => {
       if (error instanceof Refusal && !res.headersSent) {
-        res.writeHead(error.status, { 'Content-Type': 'text/plain' }).end(error.message);
+        refuse(req, res, error.status, {}, error.message);
         return;
       }
       log(`error on ${req.url}: ${String(error)}`);

@@ -96,3 +96,18 @@ export async function bundleForNode(options: {
     plugins: [imagePlugin(options.root, options.pictures)],
   });
 }
+
+/** The browser script of `entry`, whole and minified, for a page that holds it inline. */
+export async function bundleForBrowser(entry: string): Promise<string> {
+  const { outputFiles } = await build({
+    entryPoints: [entry],
+    write: false,
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    logLevel: 'warning',
+  });
+  return outputFiles[0].text.trim();
+}

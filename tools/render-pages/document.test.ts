@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ExportedPicture } from './bundle';
-import { exportedScripts, pageFile, pagePreview, writeDocument } from './document';
+import { exportedScripts, ownScript, pageFile, pagePreview, writeDocument } from './document';
 
 const TEMPLATE = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
 const SCRIPT = '/_expo/static/js/web/index-1.js';
@@ -72,6 +72,23 @@ describe('a written page', () => {
 
   it('refuses a template without its placeholders', () => {
     expect(() => writeDocument('<html><body></body></html>', page)).toThrow(/template/);
+  });
+});
+
+describe('a page with a script of its own', () => {
+  it('holds its data as JSON that cannot close the element early, then the script', () => {
+    const html = ownScript({ id: 'pages', value: [{ title: '</script><b>' }] }, 'run()');
+    expect(html).toBe(
+      '<script type="application/json" id="pages">[{"title":"\\u003c/script>\\u003cb>"}]</script>' +
+        '<script>run()</script>',
+    );
+    expect(JSON.parse(html.slice(html.indexOf('>') + 1, html.indexOf('</script>')))).toEqual([
+      { title: '</script><b>' },
+    ]);
+  });
+
+  it('refuses a script that would close its element', () => {
+    expect(() => ownScript({ id: 'pages', value: [] }, 'a("</script>")')).toThrow(/<\/script/);
   });
 });
 

@@ -98,6 +98,19 @@ const startGlobals = ({ hydrateFlag, pageDay }: PageContent) =>
   `globalThis.${hydrateFlag} = true;` +
   `globalThis.${pageDay.global} = ${JSON.stringify(pageDay.day)};`;
 
+/**
+ * What a page with a script of its own holds after its markup: the data the
+ * script reads, as JSON, and the script. Neither can close its element early.
+ */
+export function ownScript(data: { id: string; value: unknown }, script: string): string {
+  const json = JSON.stringify(data.value).replace(/</g, '\\u003c');
+  if (/<\/script/i.test(script)) throw new Error('an inline script may not hold </script');
+  return (
+    `<script type="application/json" id="${escapeAttribute(data.id)}">${json}</script>` +
+    `<script>${script}</script>`
+  );
+}
+
 /** The icon that `expo export` writes from the config's web favicon. */
 export const ICON_FILE = 'favicon.ico';
 

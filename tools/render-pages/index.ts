@@ -12,7 +12,7 @@ import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings
 import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
 import type { ServerEntry } from '../../types/renderStep';
-import { bundleForNode, exportedPictures } from './bundle';
+import { bundleForBrowser, bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
 import { dropSourceMaps } from './sourceMaps';
 import { writeStartupScripts } from './splitScript';
@@ -20,6 +20,7 @@ import { checkStartupModules } from './startupModules';
 import {
   exportedScripts,
   ICON_FILE,
+  ownScript,
   pageFile,
   pagePreview,
   writeDocument,
@@ -27,6 +28,9 @@ import {
 } from './document';
 
 const root = path.resolve(__dirname, '..', '..');
+
+/** The not-found page's own script. */
+const NOT_FOUND_SCRIPT = path.join(root, 'screens', 'notFound', 'notFoundScript.ts');
 
 /** The page template that Expo fills too (the development server's page, the export's). */
 const TEMPLATE_FILE = path.join(root, 'public', 'index.html');
@@ -100,7 +104,19 @@ export async function renderPages(
     });
   }
   const notFound = await server.renderNotFound();
-  pages.push({ file: '404.html', content: { ...notFound, body: notFound.html, scripts: [] } });
+  // The not-found page runs none of the app: a small script of its own finds
+  // the page an address meant among the site's pages.
+  const notFoundScript = await bundleForBrowser(NOT_FOUND_SCRIPT);
+  pages.push({
+    file: '404.html',
+    content: {
+      title: notFound.title,
+      body:
+        notFound.html +
+        ownScript({ id: notFound.pages.id, value: notFound.pages.list }, notFoundScript),
+      scripts: [],
+    },
+  });
 
   // One sheet for all pages: the rules that any page drew, in one order.
   const sheet = server.styleSheet();
