@@ -26,7 +26,7 @@ import {
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
-import { dayOf } from '../../content/calendar/calendarDays';
+import { dayOf } from '../../content/calendar/calendarDay';
 import { slugify } from '../../content/texts/slugs';
 import {
   buildMinimalApp,
@@ -40,6 +40,7 @@ import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
+import { comparePairs } from './pairs';
 import { LOOPS, measurePassageLoop } from './passageLoop';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -48,8 +49,10 @@ const distDir = path.join(outDir, 'dist');
 const minimalDir = path.join(outDir, 'minimal');
 const plainDir = path.join(outDir, 'plain');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-// BENCH_ONLY=startup: the build's sizes and the start-up side by side, nothing after.
+// BENCH_ONLY=startup: the build's sizes and the start-up side by side, nothing after;
+// BENCH_ONLY=pairs: two builds in interleaved pairs (tools/bench/pairs.ts).
 const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
+const PAIRS_ONLY = process.env.BENCH_ONLY === 'pairs';
 
 type Probe = Window & {
   __menuAt?: number;
@@ -457,8 +460,9 @@ async function screenFigures(
 
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  console.log('building the web build, the minimal app and the plain page…');
   const contentBase = `http://127.0.0.1:${CONTENT_PORT}`;
+  if (PAIRS_ONLY) return comparePairs(contentBase);
+  console.log('building the web build, the minimal app and the plain page…');
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', distDir, '--clear'],
