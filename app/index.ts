@@ -3,13 +3,13 @@ import { createElement } from 'react';
 
 import { consoleLog } from '../lib/debugLog';
 import { App } from './App';
+import { appModules } from './appModules';
+import { installChunkLoader } from './chunkLoader';
 import { ignoreWarnings } from './ignoreWarnings';
-import { itemModuleSource } from './importItemModules';
-import { createItemLoader } from './itemLoader';
+import { createItemSource } from './itemSource';
 import { startApp } from './startApp';
 
 ignoreWarnings();
-const loader = createItemLoader(itemModuleSource);
-startApp(loader, () =>
-  registerRootComponent(() => createElement(App, { loader, log: consoleLog })),
-);
+installChunkLoader();
+const items = createItemSource(appModules, { log: consoleLog });
+startApp(() => registerRootComponent(() => createElement(App, { items, log: consoleLog })));

@@ -1,6 +1,4 @@
-import type { ItemLoader } from './itemLoader';
-
-/** Starts the app; a phone has everything it needs in its bundle. */
-export function startApp(_loader: ItemLoader, start: () => void): void {
+/** Starts the app; a phone has nothing to prepare. */
+export function startApp(start: () => void): void {
   start();
 }

@@ -12,9 +12,8 @@ import {
   videoDescription,
 } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
-import type { AppRecord } from './itemRecords';
+import type { AppRecord, FindRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
-import type { FindRecord } from './recordSource';
 
 type RouteName = keyof RootStackParamList;
 

@@ -6,7 +6,7 @@ import { itemTitleStyle, themed } from '../../lib/theme';
 import { findHoliday } from '../../content/calendar/holidays';
 import { yearLines } from '../../content/calendar/holidayDates';
 import { holidayItems } from '../../content/calendar/holidayItems';
-import { useToday } from '../../lib/today';
+import { useCalendarDay } from '../../lib/calendarDay';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { GlossaryText } from '../../components/glossary/GlossaryText';
 import { HolidayItems } from './HolidayItems';
@@ -17,14 +17,14 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   // Only the wheels and the month panel open this route, with a name they list.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
-  const today = useToday();
+  const day = useCalendarDay();
   const glossary = useGlossaryPanel();
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="holiday-view">
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
-      {yearLines(holiday, today).map((line) => (
+      {yearLines(holiday, day).map((line) => (
         <Text key={line} style={styles.date} testID="holiday-year-dates">
           {line}
         </Text>

@@ -5,7 +5,7 @@ import { holidayPath } from '../../lib/pageAddresses';
 import { themed } from '../../lib/theme';
 import { daysText, nextHoliday } from '../../content/calendar/holidayDates';
 import { CALENDAR_LABELS } from '../../content/labels';
-import { useToday } from '../../lib/today';
+import { useCalendarDay } from '../../lib/calendarDay';
 import { PageLink } from '../../components/PageLink';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
@@ -18,7 +18,7 @@ const LINE_HEIGHT = 20;
 /** The line under the wheel of feasts: the feast on today or the next to come, a link to its page. */
 export function NextHoliday({ navigation }: { navigation: Navigation }) {
   const styles = useStyles();
-  const next = nextHoliday(useToday());
+  const next = nextHoliday(useCalendarDay());
   if (!next) return null;
   const line = CALENDAR_LABELS.nextHoliday(next.holiday.name, daysText(next.holiday, next.days));
   return (

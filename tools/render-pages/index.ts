@@ -9,7 +9,7 @@ import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
-import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
+import { isoDay, type CalendarDay } from '../../content/calendar/calendarDay';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
 import { bundleForNode, exportedPictures } from './bundle';
 import { RENDER_DAY_SETTING, resolveRenderDay } from './renderDay';
