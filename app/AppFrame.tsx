@@ -28,8 +28,8 @@ import { focusScreenHeading } from './focusHeading';
 import type { ItemSource } from './itemSource';
 import { createLinking } from './linking';
 import { LoadFailedDialog } from './LoadFailedDialog';
-import { pageDay } from './pageGlobals';
-import { LATE_ROUTES, RootStack } from './RootStack';
+import { pageDay, pagePath } from './pageGlobals';
+import { RootStack } from './RootStack';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -78,12 +78,9 @@ function WholeDrawing({ children }: { children: ReactNode }) {
  */
 export function AppFrame({ navigation, items, log, today }: Props) {
   const linking = useMemo(() => createLinking(items.loadedRecord), [items]);
-  const [waits] = useState(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || items.itemsHere()) return false;
-    const stack = linking.addresses.stackOf(window.location.pathname + window.location.search);
-    // An item's address reads only once the records are in memory.
-    return !stack || LATE_ROUTES.includes(stack[stack.length - 1].name);
-  });
+  const [waits] = useState(
+    () => Platform.OS === 'web' && typeof window !== 'undefined' && items.pageWaits(pagePath()),
+  );
   return (
     <>
       <Suspense fallback={null}>

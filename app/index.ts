@@ -12,4 +12,4 @@ import { startApp } from './startApp';
 ignoreWarnings();
 installChunkLoader();
 const items = createItemSource(appModules, { log: consoleLog });
-startApp(() => registerRootComponent(() => createElement(App, { items, log: consoleLog })));
+startApp(items, () => registerRootComponent(() => createElement(App, { items, log: consoleLog })));

@@ -13,6 +13,7 @@ import { RecordingSessionProvider } from '../audio/sessionContext';
 import type { AppParts, MonthPanelProps, NotFoundDialogProps } from '../lib/appParts';
 import type { DebugLog } from '../lib/debugLog';
 import type { FindRecord } from '../lib/itemRecords';
+import { createAddressMap } from '../lib/pageAddresses';
 import type * as ItemModulesEntry from './itemModules';
 import {
   createLoadFailures,
@@ -21,7 +22,7 @@ import {
   type LoadFailures,
   type ModuleSource,
 } from './lateModule';
-import type { LateScreens } from './RootStack';
+import { LATE_ROUTES, type LateScreens } from './RootStack';
 import { whenIdle } from './whenIdle';
 
 export type ItemModules = typeof ItemModulesEntry;
@@ -163,6 +164,7 @@ export function createItemSource(modules: AppModules, { log, makeSession }: Opti
 
   /** The records' lookup, once they are in memory; nothing is found before. */
   const loadedRecord: FindRecord = (title) => items.current()?.findRecord(title);
+  const addresses = createAddressMap(loadedRecord);
 
   return {
     failures,
@@ -170,8 +172,17 @@ export function createItemSource(modules: AppModules, { log, makeSession }: Opti
     loadedRecord,
     NowPlayingBar,
     PageWaits,
-    /** Whether the item modules are in memory. */
-    itemsHere: () => items.current() !== undefined,
+    /**
+     * Whether the page at this address waits for the item modules: its screen
+     * comes with them, or its address reads only once the records are here.
+     */
+    pageWaits(path: string): boolean {
+      if (items.current()) return false;
+      const stack = addresses.stackOf(path);
+      return !stack || LATE_ROUTES.includes(stack[stack.length - 1].name);
+    },
+    /** Asks for the item modules at once; a failure is said. */
+    wantItems: () => void items.want(),
     /** Fetches the item modules once the browser is idle: the list on show paints first. */
     prefetchItems: () => {
       if (!items.current()) whenIdle(items.prefetch);

@@ -11,6 +11,9 @@ export const PAGE_DAY_GLOBAL = '__PAGE_DAY__';
 type PageGlobals = { [HYDRATE_FLAG]?: boolean; [PAGE_DAY_GLOBAL]?: string };
 const page = globalThis as PageGlobals;
 
+/** The address of the page the browser shows. */
+export const pagePath = (): string => window.location.pathname + window.location.search;
+
 /** Whether the page's markup is hydrated, rather than drawn anew. */
 export function setHydration(on: boolean): void {
   page[HYDRATE_FLAG] = on;

@@ -1,4 +1,6 @@
-/** Starts the app; a phone has nothing to prepare. */
-export function startApp(start: () => void): void {
+import type { ItemSource } from './itemSource';
+
+/** Starts the app; a phone has everything in its bundle, and nothing to prepare. */
+export function startApp(_items: ItemSource, start: () => void): void {
   start();
 }

@@ -14,20 +14,13 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { Catalogue } from '../../content/catalogue/catalogue';
 import { firstNamed, RecordDataList } from '../../content/records/records';
-import { isSongData, type RecordingKind, type SongData } from '../../content/records/recordData';
-import { lyricsText } from '../../content/records/lyrics';
+import type { RecordingKind, SongData } from '../../content/records/recordData';
 import { searchContent } from '../../content/search/search';
-import {
-  LOADING_LABEL,
-  SEARCH_LABELS,
-  searchResultLabel,
-  SPOKEN_LABELS,
-} from '../../content/labels';
+import { SEARCH_LABELS, searchResultLabel, SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
 import { dayOf } from '../../content/calendar/calendarDay';
-import { slugify } from '../../content/texts/slugs';
 import {
   buildMinimalApp,
   measureStartup,
@@ -40,6 +33,7 @@ import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
+import { longestLastLine, longestSong, SONG_PAGE, SONG_PROBE } from './songPage';
 import { comparePairs } from './pairs';
 import { LOOPS, measurePassageLoop } from './passageLoop';
 
@@ -96,11 +90,6 @@ function serveDist(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const longestSong = Catalogue[9].items
-  .map((title) => firstNamed(RecordDataList, title))
-  .filter((record): record is SongData => !!record && isSongData(record))
-  .sort((a, b) => lyricsText(b.lyrics).length - lyricsText(a.lyrics).length)[0];
-const longestLastLine = lyricsText(longestSong.lyrics).trimEnd().split('\n').pop()!;
 const bothRecordings = Catalogue[9].items.filter((title) => {
   const record = firstNamed(RecordDataList, title) as SongData | undefined;
   return !!record?.lyrics && !!record.systemNameExp && !!record.systemName;
@@ -214,12 +203,6 @@ const PRESS_TO_LIST: StartupProbe = {
   doneText: Catalogue[9].items[0],
   inPage: false,
   pressOnly: true,
-};
-const SONG_PAGE = `/pesnya/${slugify(longestSong.name)}`;
-const SONG_PROBE: StartupProbe = {
-  text: longestLastLine,
-  press: SPOKEN_LABELS.exp.play,
-  doneLabels: [LOADING_LABEL, SPOKEN_LABELS.exp.stop],
 };
 
 /** The app, the minimal app and the plain page, opened in turn in fresh contexts, run by run. */

@@ -17,6 +17,7 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { dayOf, isoDay } from '../../content/calendar/calendarDay';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { RENDER_DAY_SETTING } from '../render-pages/renderDay';
+import { SONG_PAGE, SONG_PROBE } from './songPage';
 import { measureStartup, serve, type StartupProbe } from './startup';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -113,14 +114,19 @@ interface Sample {
   painted: number;
   interactive: number;
   settled: number;
+  songPainted: number;
+  songInteractive: number;
 }
 
 async function sample(browser: Browser, base: string, dist: string): Promise<Sample> {
-  const start = await measureStartup(browser, `${base}/`, HOME_TO_LIST, dist, probes);
+  const home = await measureStartup(browser, `${base}/`, HOME_TO_LIST, dist, probes);
+  const song = await measureStartup(browser, `${base}${SONG_PAGE}`, SONG_PROBE, dist, probes);
   return {
-    painted: start.paintedMs,
-    interactive: start.interactiveMs!,
+    painted: home.paintedMs,
+    interactive: home.interactiveMs!,
     settled: await settledPress(browser, base),
+    songPainted: song.paintedMs,
+    songInteractive: song.interactiveMs!,
   };
 }
 
@@ -166,7 +172,8 @@ export async function comparePairs(contentBase: string): Promise<void> {
     await browser.close();
     for (const { server } of servers) server.close();
   }
-  const rows = (['painted', 'interactive', 'settled'] as const).map((figure) => {
+  const figures = ['painted', 'interactive', 'settled', 'songPainted', 'songInteractive'] as const;
+  const rows = figures.map((figure) => {
     const ratios = pairs.map(([a, b]) => b[figure] / a[figure]);
     const [q1, q3] = quartiles(ratios);
     return {
@@ -174,6 +181,8 @@ export async function comparePairs(contentBase: string): Promise<void> {
         painted: 'home text painted',
         interactive: 'home interactive, to the list',
         settled: 'settled press to the list',
+        songPainted: 'song page by its address: lyrics painted',
+        songInteractive: 'song page by its address: interactive',
       }[figure],
       'B ÷ A, median': round(median(ratios)),
       'middle half': `${round(q1)}–${round(q3)}`,
