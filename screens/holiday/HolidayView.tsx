@@ -2,7 +2,6 @@ import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../../lib/theme';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday } from '../../content/calendar/holidays';
 import { yearLines } from '../../content/calendar/holidayDates';
 import { holidayItems } from '../../content/calendar/holidayItems';

@@ -4,7 +4,6 @@ import { useAppParts } from '../../../lib/appParts';
 import type { ScreenProps } from '../../../lib/navigationTypes';
 import { PICTURES } from '../../../assets/pictures';
 import { Wheel2Regions } from './wheel2.regions';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { FolkMonths, type FolkMonth } from '../../../content/calendar/holidays';
 import { monthLabel } from '../../../content/labels';
 import { RegionOverlay } from './RegionOverlay';
