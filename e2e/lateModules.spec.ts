@@ -185,6 +185,23 @@ for (const [address, heading, text] of [
   });
 }
 
+test('the search page keeps its field while its script cannot come, and starts on «Повторить»', async ({
+  page,
+}) => {
+  const script = await blockItemScript(page);
+  await page.goto('/poisk');
+  const dialog = failure(page);
+  await expect(dialog).toBeVisible();
+  const field = page.getByRole('textbox', { name: SEARCH_LABELS.field });
+  await expect(field).toBeVisible();
+
+  script.letThrough();
+  await dialog.getByRole('button', { name: LOAD_FAILED_ALERT.retry }).click();
+  await hydrated(field);
+  await field.fill('коляда');
+  await expect(page).toHaveURL(/\/poisk\?q=/);
+});
+
 test('an item page opened by its address starts once its slow script comes', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
