@@ -21,19 +21,19 @@ import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
 import { dayOf } from '../../content/calendar/calendarDay';
-import {
-  buildMinimalApp,
-  measureStartup,
-  serve,
-  writePlainPage,
-  type Startup,
-  type StartupProbe,
-} from './startup';
+import { buildMinimalApp, measureStartup, serve, writePlainPage, type Startup } from './startup';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
-import { longestLastLine, longestSong, SONG_PAGE, SONG_PROBE } from './songPage';
+import {
+  HOME_PROBE,
+  longestLastLine,
+  longestSong,
+  PRESS_TO_LIST,
+  SONG_PAGE,
+  SONG_PROBE,
+} from './pageProbes';
 import { comparePairs } from './pairs';
 import { LOOPS, measurePassageLoop } from './passageLoop';
 
@@ -190,20 +190,6 @@ function startupScripts(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return exportedScripts(html).map((source) => path.join(dist, source));
 }
-
-const HOME_PROBE: StartupProbe = {
-  text: 'Песня',
-  press: 'Песня',
-  doneHeading: 'Песня',
-  inPage: true,
-};
-// The songs' list shown, whether the press ran in the page or followed its link.
-const PRESS_TO_LIST: StartupProbe = {
-  ...HOME_PROBE,
-  doneText: Catalogue[9].items[0],
-  inPage: false,
-  pressOnly: true,
-};
 
 /** The app, the minimal app and the plain page, opened in turn in fresh contexts, run by run. */
 async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> {

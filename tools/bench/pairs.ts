@@ -17,7 +17,7 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { dayOf, isoDay } from '../../content/calendar/calendarDay';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { RENDER_DAY_SETTING } from '../render-pages/renderDay';
-import { SONG_PAGE, SONG_PROBE } from './songPage';
+import { PRESS_TO_LIST, SONG_PAGE, SONG_PROBE } from './pageProbes';
 import { measureStartup, serve, type StartupProbe } from './startup';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -114,6 +114,7 @@ interface Sample {
   painted: number;
   interactive: number;
   settled: number;
+  across: number;
   songPainted: number;
   songInteractive: number;
 }
@@ -121,10 +122,12 @@ interface Sample {
 async function sample(browser: Browser, base: string, dist: string): Promise<Sample> {
   const home = await measureStartup(browser, `${base}/`, HOME_TO_LIST, dist, probes);
   const song = await measureStartup(browser, `${base}${SONG_PAGE}`, SONG_PROBE, dist, probes);
+  const across = await measureStartup(browser, `${base}/`, PRESS_TO_LIST, dist, probes);
   return {
     painted: home.paintedMs,
     interactive: home.interactiveMs!,
     settled: await settledPress(browser, base),
+    across: across.pressResultMs!,
     songPainted: song.paintedMs,
     songInteractive: song.interactiveMs!,
   };
@@ -172,7 +175,14 @@ export async function comparePairs(contentBase: string): Promise<void> {
     await browser.close();
     for (const { server } of servers) server.close();
   }
-  const figures = ['painted', 'interactive', 'settled', 'songPainted', 'songInteractive'] as const;
+  const figures = [
+    'painted',
+    'interactive',
+    'settled',
+    'across',
+    'songPainted',
+    'songInteractive',
+  ] as const;
   const rows = figures.map((figure) => {
     const ratios = pairs.map(([a, b]) => b[figure] / a[figure]);
     const [q1, q3] = quartiles(ratios);
@@ -181,6 +191,7 @@ export async function comparePairs(contentBase: string): Promise<void> {
         painted: 'home text painted',
         interactive: 'home interactive, to the list',
         settled: 'settled press to the list',
+        across: 'press to list, across pages',
         songPainted: 'song page by its address: lyrics painted',
         songInteractive: 'song page by its address: interactive',
       }[figure],

@@ -6,6 +6,23 @@ import { firstNamed, RecordDataList } from '../../content/records/records';
 import { slugify } from '../../content/texts/slugs';
 import type { StartupProbe } from './startup';
 
+// What the start-up figures press and wait for, page by page.
+
+export const HOME_PROBE: StartupProbe = {
+  text: 'Песня',
+  press: 'Песня',
+  doneHeading: 'Песня',
+  inPage: true,
+};
+
+// The songs' list shown, whether the press ran in the page or followed its link.
+export const PRESS_TO_LIST: StartupProbe = {
+  ...HOME_PROBE,
+  doneText: Catalogue[9].items[0],
+  inPage: false,
+  pressOnly: true,
+};
+
 /** The song with the longest lyrics: its page, opened by its address, is the heaviest to paint. */
 export const longestSong = Catalogue[9].items
   .map((title) => firstNamed(RecordDataList, title))
