@@ -39,14 +39,6 @@ module.exports = {
       ...platformProject(getWebPreset(), WEB_TESTS),
       // In a browser the address opens its screen: each test starts at home.
       setupFilesAfterEnv: ['<rootDir>/jest/startAtHome.ts'],
-      // jest runs no import(): here the item modules and the parts fetched on
-      // first use come with the bundle, as on a phone; a test that holds the
-      // item modules back gives the loader a source of its own.
-      moduleNameMapper: {
-        ...getWebPreset().moduleNameMapper,
-        '^(\\.{1,2}/)+(app/)?importItemModules$': '<rootDir>/app/importItemModules.ts',
-        '^(\\.{1,2}/)+(components/)?onFirstUse$': '<rootDir>/components/onFirstUse.ts',
-      },
     },
     {
       displayName: 'node',

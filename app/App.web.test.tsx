@@ -5,7 +5,8 @@ import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { slugify } from '../content/texts/slugs';
 import { LOAD_FAILED_ALERT } from '../content/labels';
 import { TestApp } from '../jest/TestApp';
-import type { ItemModuleSource } from './itemLoader';
+import { bundledModules } from './bundledModules';
+import type { AppModules } from './itemSource';
 import * as bundled from './itemModules';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -44,12 +45,15 @@ describe('the app in a browser', () => {
 
   it('says in its own dialog that the item modules did not come, and fetches them on «Повторить»', async () => {
     let fail = true;
-    const source: ItemModuleSource = {
-      fetch: jest.fn(() =>
-        fail ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(bundled),
-      ),
+    const modules: AppModules = {
+      ...bundledModules,
+      items: {
+        fetch: jest.fn(() =>
+          fail ? Promise.reject(new Error('Loading module failed')) : Promise.resolve(bundled),
+        ),
+      },
     };
-    render(<TestApp source={source} />);
+    render(<TestApp modules={modules} />);
     fireEvent.click(await screen.findByRole('link', { name: 'Песня' }));
     fireEvent.click(await screen.findByRole('link', { name: 'Коляда, коляда (Святки)' }));
 

@@ -2,27 +2,35 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RecordingSessionProvider, type SessionSource } from '../audio/sessionContext';
-import type { CalendarDay } from '../content/calendar/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDay';
+import { AppPartsProvider } from '../lib/appParts';
+import { CalendarDayProvider } from '../lib/calendarDay';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import { focusScreenHeading } from '../lib/focusHeading';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { RecordSourceContext } from '../lib/recordSource';
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { layoutBox } from '../lib/layoutBox';
 import { themed, useNavigationTheme } from '../lib/theme';
-import { TodayProvider } from '../lib/today';
 import { valueStore, type ValueStore } from '../lib/valueStore';
+import { WholeDrawingContext } from '../lib/wholeDrawing';
 import { LyricsSizeProvider } from '../lib/lyricsSize';
 import type { ShownRoute } from '../components/player/NowPlayingBar';
-import type { ItemLoader } from './itemLoader';
+import type { ItemSource } from './itemSource';
 import { createLinking } from './linking';
+import { LoadFailedDialog } from './LoadFailedDialog';
+import { pageDay, pagePath } from './pageGlobals';
 import { RootStack } from './RootStack';
-import { useCalendarDay } from './useCalendarDay';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -35,38 +43,82 @@ const WEB_START_METRICS = {
 export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 interface Props {
-  session: SessionSource;
   navigation: AppNavigation;
-  loader: ItemLoader;
+  items: ItemSource;
   log: DebugLog;
   /** The calendar's day, fixed; the clock's when absent. */
   today?: CalendarDay;
 }
 
+const subscribeNothing = () => () => undefined;
+
 /**
- * The app around its stack: the recording session, the column, and the
- * now-playing bar below the screens, so that it never covers their content.
+ * A first drawing is whole on a phone, in the page renderer and while a
+ * browser takes a written page over; a later one may draw a long list's
+ * first screenful first.
  */
-export function AppFrame({ session, navigation, loader, log, today }: Props) {
-  const day = useCalendarDay(today);
+function WholeDrawing({ children }: { children: ReactNode }) {
+  const takingOver = useSyncExternalStore(
+    subscribeNothing,
+    () => false,
+    () => true,
+  );
+  return (
+    <WholeDrawingContext.Provider value={Platform.OS !== 'web' || takingOver}>
+      {children}
+    </WholeDrawingContext.Provider>
+  );
+}
+
+/**
+ * The app around its stack: the parts the shell gives the screens, the
+ * column, the now-playing bar below the screens, so that it never covers
+ * their content, and the one message of a part that could not be fetched.
+ * A page whose screen comes with the item modules is taken over once they
+ * have come: until then nothing above it may change.
+ */
+export function AppFrame({ navigation, items, log, today }: Props) {
+  const linking = useMemo(() => createLinking(items.loadedRecord), [items]);
+  const [waits] = useState(
+    () => Platform.OS === 'web' && typeof window !== 'undefined' && items.pageWaits(pagePath()),
+  );
+  return (
+    <>
+      <Suspense fallback={null}>
+        <items.PageWaits waits={waits}>
+          <Frame navigation={navigation} items={items} log={log} today={today} linking={linking} />
+        </items.PageWaits>
+      </Suspense>
+      <LoadFailedDialog failures={items.failures} />
+    </>
+  );
+}
+
+function Frame({
+  navigation,
+  items,
+  log,
+  today,
+  linking: { linking, documentTitle },
+}: Props & { linking: ReturnType<typeof createLinking> }) {
   const styles = useStyles();
   const theme = useNavigationTheme();
   // Only the now-playing bar reads the route on show: a move redraws the bar, not the frame.
   const [shownRoute] = useState(() => valueStore<ShownRoute>(undefined));
-  const { linking, documentTitle } = useMemo(() => createLinking(loader.records), [loader]);
+  const [first] = useState(pageDay);
   const follow = useCallback(() => {
     const route = navigation.getCurrentRoute();
     // While a category's list is read, the item modules come, so a press opens at once.
-    if (route?.name === 'Category') loader.preload();
+    if (route?.name === 'Category') items.prefetchItems();
     shownRoute.set(route);
-  }, [navigation, loader, shownRoute]);
+  }, [navigation, items, shownRoute]);
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
-      <RecordingSessionProvider session={session}>
-        <RecordSourceContext.Provider value={loader.records}>
-          <DebugLogContext.Provider value={log}>
-            <TodayProvider today={day}>
+      <AppPartsProvider value={items.parts}>
+        <DebugLogContext.Provider value={log}>
+          <CalendarDayProvider fixed={today} first={first}>
+            <WholeDrawing>
               <LyricsSizeProvider>
                 <View style={styles.window}>
                   <View style={styles.column} {...layoutBox('frame')}>
@@ -81,11 +133,11 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
                         focusScreenHeading();
                       }}
                     >
-                      <RootStack lateScreens={loader.screens} />
+                      <RootStack lateScreens={items.screens} />
                     </NavigationContainer>
                     <View {...layoutBox('screen-only')}>
                       <NowPlayingSlot
-                        Bar={loader.NowPlayingBar}
+                        Bar={items.NowPlayingBar}
                         navigation={navigation}
                         shownRoute={shownRoute}
                       />
@@ -93,10 +145,10 @@ export function AppFrame({ session, navigation, loader, log, today }: Props) {
                   </View>
                 </View>
               </LyricsSizeProvider>
-            </TodayProvider>
-          </DebugLogContext.Provider>
-        </RecordSourceContext.Provider>
-      </RecordingSessionProvider>
+            </WholeDrawing>
+          </CalendarDayProvider>
+        </DebugLogContext.Provider>
+      </AppPartsProvider>
     </SafeAreaProvider>
   );
 }
@@ -107,7 +159,7 @@ function NowPlayingSlot({
   navigation,
   shownRoute,
 }: {
-  Bar: ItemLoader['NowPlayingBar'];
+  Bar: ItemSource['NowPlayingBar'];
   navigation: AppNavigation;
   shownRoute: ValueStore<ShownRoute>;
 }) {

@@ -41,7 +41,16 @@ const mainLandmark = ({ children }: { children: ReactNode }) => (
   </View>
 );
 
-/** The screens that come with the item modules (in a browser, after the start). */
+/** The routes whose screens come with the item modules (in a browser, after the start). */
+export const LATE_ROUTES: readonly (keyof RootStackParamList)[] = [
+  'Song',
+  'Video',
+  'Поиск',
+  'Праздник',
+  'Словарь',
+];
+
+/** Their screens. */
 export interface LateScreens {
   SongView: ComponentType<ScreenProps<'Song'>>;
   VideoView: ComponentType<ScreenProps<'Video'>>;

@@ -3,15 +3,15 @@ import { createElement } from 'react';
 
 import { consoleLog } from '../lib/debugLog';
 import { App } from './App';
+import { appModules } from './appModules';
+import { installChunkLoader } from './chunkLoader';
 import { ignoreWarnings } from './ignoreWarnings';
+import { createItemSource } from './itemSource';
 import { addPageSheet } from './pageSheet';
-import { itemModuleSource } from './importItemModules';
-import { createItemLoader } from './itemLoader';
 import { startApp } from './startApp';
 
 ignoreWarnings();
+installChunkLoader();
 addPageSheet();
-const loader = createItemLoader(itemModuleSource);
-startApp(loader, () =>
-  registerRootComponent(() => createElement(App, { loader, log: consoleLog })),
-);
+const items = createItemSource(appModules, { log: consoleLog });
+startApp(items, () => registerRootComponent(() => createElement(App, { items, log: consoleLog })));

@@ -3,7 +3,7 @@
  * texts, the audio adapter, the recording session, the now-playing bar, and
  * the search over those texts. A browser loads this module, one chunk, after
  * the home screen; nothing in the start-up path may import these modules but
- * through the item loader.
+ * through the item source.
  */
 export { SongView } from '../screens/song/SongView';
 export { VideoView } from '../screens/video/VideoView';
@@ -13,5 +13,6 @@ export { HolidayView } from '../screens/holiday/HolidayView';
 // The glossary lists where each word stands, which reads every record's texts.
 export { GlossaryScreen } from '../screens/glossary/GlossaryScreen';
 export { findRecord } from '../lib/itemRecords';
-export { expoAudioPlayer } from '../audio/expoAudioPlayer';
+export { createExpoAudioPlayer } from '../audio/expoAudioPlayer';
 export { RecordingSession } from '../audio/session';
+export { prepareContentSearch } from '../content/search/contentSearch';

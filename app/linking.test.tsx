@@ -4,13 +4,9 @@ import { Catalogue } from '../content/catalogue/catalogue';
 import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
-import { itemModuleSource } from './importItemModules';
-import { createItemLoader } from './itemLoader';
 import { createLinking } from './linking';
 
-const { addresses, documentTitle, linking } = createLinking(
-  createItemLoader(itemModuleSource).records,
-);
+const { addresses, documentTitle, linking } = createLinking(findRecord);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

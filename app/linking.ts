@@ -2,18 +2,18 @@ import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/nat
 
 import { SITE_NAME } from '../content/labels';
 import type { RootStackParamList } from '../lib/navigationTypes';
+import type { FindRecord } from '../lib/itemRecords';
 import { createAddressMap, type Screen } from '../lib/pageAddresses';
-import type { RecordSource } from '../lib/recordSource';
 
 /**
  * The app's addresses over the records it opens, and the browser's history
  * and tab titles over them: each screen has an address, each push adds a
  * history entry, and an address (a reload, a shared link) opens its screen
- * with the screens below it on the stack. An item's address opens once the
- * records are in memory; the start waits for them.
+ * with the screens below it on the stack. An item's address reads only once
+ * the records are in memory: `findRecord` finds nothing before.
  */
-export function createLinking(records: RecordSource) {
-  const addresses = createAddressMap((title) => records.loaded()?.(title));
+export function createLinking(findRecord: FindRecord) {
+  const addresses = createAddressMap(findRecord);
 
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [],

@@ -8,7 +8,7 @@ import 'expo-modules-core';
 import { ServerContainer } from '@react-navigation/native';
 import { prerenderToNodeStream } from 'react-dom/static';
 
-import type { CalendarDay } from '../content/calendar/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDay';
 import { NOT_FOUND_PAGE, pageTitle } from '../content/labels';
 import type { Screen } from '../lib/pageAddresses';
 import type { RenderedPage, ServerEntry } from '../types/renderStep';
@@ -17,18 +17,20 @@ import { NotFoundPage } from '../screens/notFound/NotFoundPage';
 import { sitePages } from '../screens/notFound/sitePages';
 import { NOT_FOUND_IDS } from '../screens/notFound/notFoundIds';
 import { App } from './App';
-import { itemModuleSource } from './importItemModules';
-import { createItemLoader } from './itemLoader';
+import { bundledModules } from './bundledModules';
+import { createItemSource } from './itemSource';
 import { createLinking } from './linking';
-import { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet, takePicturesAsLoaded } from './webHydration';
+import { HYDRATE_FLAG, PAGE_DAY_GLOBAL } from './pageGlobals';
+import { styleSheet, takePicturesAsLoaded } from './webHydration';
 
 export { HYDRATE_FLAG, PAGE_DAY_GLOBAL, styleSheet };
 
-const loader = createItemLoader(itemModuleSource);
-const { addresses } = createLinking(loader.records);
 // The song screen writes its media addresses to the debug log on each
 // drawing; here that would be 130 lines of noise.
 const quiet = () => undefined;
+// Everything in memory: the pages are written whole.
+const items = createItemSource(bundledModules, { log: quiet });
+const { addresses } = createLinking(items.loadedRecord);
 
 async function markup(element: React.ReactNode): Promise<string> {
   // Every boundary in place: React would move a large one to the page's end,
@@ -39,9 +41,8 @@ async function markup(element: React.ReactNode): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Every address of the app, home first; the records must be in memory. */
+/** Every address of the app, home first. */
 export async function allPaths(): Promise<string[]> {
-  await loader.load();
   return addresses.allPaths();
 }
 
@@ -54,7 +55,6 @@ export async function renderPage(
   images: Iterable<string>,
   day: CalendarDay,
 ): Promise<RenderedPage> {
-  await loader.load();
   const stack = addresses.stackOf(path);
   if (!stack) throw new Error(`${path} is no address of the app`);
   // A page shows its pictures: they count as loaded, as they do in the
@@ -63,7 +63,7 @@ export async function renderPage(
   const [pathname, search = ''] = path.split('?');
   const html = await markup(
     <ServerContainer location={{ pathname, search: search && `?${search}` }}>
-      <App loader={loader} log={quiet} today={day} />
+      <App items={items} log={quiet} today={day} />
     </ServerContainer>,
   );
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };
@@ -76,7 +76,6 @@ export async function renderNotFound(): Promise<{
   /** The site's pages, and the id of the element the page's script reads them from. */
   pages: { id: string; list: SitePage[] };
 }> {
-  await loader.load();
   return {
     html: await markup(<NotFoundPage />),
     title: pageTitle(NOT_FOUND_PAGE.heading),

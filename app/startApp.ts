@@ -1,6 +1,6 @@
-import type { ItemLoader } from './itemLoader';
+import type { ItemSource } from './itemSource';
 
-/** Starts the app; a phone has everything it needs in its bundle. */
-export function startApp(_loader: ItemLoader, start: () => void): void {
+/** Starts the app; a phone has everything in its bundle, and nothing to prepare. */
+export function startApp(_items: ItemSource, start: () => void): void {
   start();
 }

@@ -1,6 +1,6 @@
 // The browser's own copies of the pictures below the first screenful (browserCopies in the
-// pictures table), by their file in assets/; only the browser's LatePicture imports this, so that
-// phone builds do not package them.
+// pictures table), by their file in assets/; only the browser's BelowFoldPicture imports this,
+// so that phone builds do not package them.
 export const BROWSER_COPY_SOURCES: Readonly<Record<string, number>> = {
   'browser/logo_archive-100w.png': require('./browser/logo_archive-100w.png'),
   'browser/logo_archive-200w.png': require('./browser/logo_archive-200w.png'),

@@ -23,8 +23,8 @@ const pixelSize = (file: string): { width: number; height: number } => {
 };
 
 const IDS = Object.keys(PICTURES) as PictureId[];
-const LATE = IDS.filter((id) => PICTURES[id].late === true);
-const COPIES = LATE.flatMap((id) => browserCopies(PICTURES[id]));
+const BELOW_FOLD = IDS.filter((id) => PICTURES[id].belowFold === true);
+const COPIES = BELOW_FOLD.flatMap((id) => browserCopies(PICTURES[id]));
 
 describe('picture sources', () => {
   it.each(IDS)('%s requires the file its row names', (id) => {
@@ -42,8 +42,8 @@ describe('picture sources', () => {
 
 describe("the browser's copies", () => {
   it('are made of exactly the pictures drawn below the first screenful, and required each', () => {
-    expect(LATE).toEqual(expect.arrayContaining(['wheel1', 'wheel2', 'logoFund']));
-    expect(LATE).not.toContain('headerLogo');
+    expect(BELOW_FOLD).toEqual(expect.arrayContaining(['wheel1', 'wheel2', 'logoFund']));
+    expect(BELOW_FOLD).not.toContain('headerLogo');
     expect(Object.keys(BROWSER_COPY_SOURCES).sort()).toEqual(COPIES.map((c) => c.file).sort());
   });
 

@@ -19,7 +19,7 @@ interface PictureBase {
   svg: `${string}.svg`;
   label: string;
   /** Drawn below the home screen's first screenful: a browser gets copies at BROWSER_SCALES. */
-  late?: true;
+  belowFold?: true;
 }
 
 /** Drawn in a box of fixed points (width × height) on the home screen. */
@@ -51,7 +51,7 @@ const pictures = {
     file: 'wheel1.png',
     svg: 'wheel1.svg',
     label: 'Колесо года: праздники народного календаря',
-    late: true,
+    belowFold: true,
     box: { width: '100%', height: 410 },
     renderWidth: 400,
   },
@@ -59,7 +59,7 @@ const pictures = {
     file: 'wheel2.png',
     svg: 'wheel2.svg',
     label: 'Колесо года: месяцы народного календаря',
-    late: true,
+    belowFold: true,
     box: { width: '100%', height: 410 },
     renderWidth: 400,
   },
@@ -67,35 +67,35 @@ const pictures = {
     file: 'logo_fund.png',
     svg: 'logo_fund.svg',
     label: 'Фонд сельской культуры',
-    late: true,
+    belowFold: true,
     box: { width: 200, height: 50 },
   },
   logoPartnerHouse: {
     file: 'logo_partner_house.png',
     svg: 'logo_partner_house.svg',
     label: 'Дом ремёсел',
-    late: true,
+    belowFold: true,
     box: { width: 70, height: 58 },
   },
   logoProgramme: {
     file: 'logo_programme.png',
     svg: 'logo_programme.svg',
     label: 'Программа «Культурное наследие»',
-    late: true,
+    belowFold: true,
     box: { width: 160, height: 40 },
   },
   logoArchive: {
     file: 'logo_archive.png',
     svg: 'logo_archive.svg',
     label: 'Народный архив',
-    late: true,
+    belowFold: true,
     box: { width: 100, height: 45 },
   },
   logoProject: {
     file: 'logo_project.png',
     svg: 'logo_project.svg',
     label: `Проект «${SITE_NAME}»`,
-    late: true,
+    belowFold: true,
     box: { width: 170, height: 29 },
   },
   search: {
@@ -115,8 +115,8 @@ const pictures = {
 export type PictureId = keyof typeof pictures;
 
 /** The pictures a browser gets its own copies of. */
-export type LatePictureId = {
-  [Id in PictureId]: (typeof pictures)[Id] extends { late: true } ? Id : never;
+export type BelowFoldPictureId = {
+  [Id in PictureId]: (typeof pictures)[Id] extends { belowFold: true } ? Id : never;
 }[PictureId];
 
 export const PICTURES: Readonly<Record<PictureId, Picture>> = pictures;

@@ -1,7 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { expoAudioPlayer } from './expoAudioPlayer';
+import { createExpoAudioPlayer } from './expoAudioPlayer';
 import type { SoundStatus } from './player';
 
 jest.mock('expo-keep-awake', () => ({
@@ -28,16 +28,17 @@ afterEach(() => jest.useRealTimers());
 
 describe('the adapter on a phone', () => {
   it('keeps the screen on with expo-keep-awake, under one tag', () => {
-    expoAudioPlayer.keepScreenOn(true);
+    const adapter = createExpoAudioPlayer();
+    adapter.keepScreenOn(true);
     expect(activateKeepAwakeAsync).toHaveBeenCalledWith('recording');
-    expoAudioPlayer.keepScreenOn(false);
+    adapter.keepScreenOn(false);
     expect(deactivateKeepAwake).toHaveBeenCalledWith('recording');
   });
 
   it('sets the rate with the pitch kept', async () => {
     const player = expoPlayer();
     jest.mocked(createAudioPlayer).mockReturnValue(player as never);
-    const sound = await expoAudioPlayer.load('https://m.example/a.mp3');
+    const sound = await createExpoAudioPlayer().load('https://m.example/a.mp3');
     sound.setRate(0.75);
     expect(player.setPlaybackRate).toHaveBeenCalledWith(0.75, 'high');
   });
@@ -46,7 +47,7 @@ describe('the adapter on a phone', () => {
     jest.useFakeTimers();
     const player = expoPlayer();
     jest.mocked(createAudioPlayer).mockReturnValue(player as never);
-    const sound = await expoAudioPlayer.load('https://m.example/a.mp3');
+    const sound = await createExpoAudioPlayer().load('https://m.example/a.mp3');
     const reports: SoundStatus[] = [];
     sound.onStatus((status) => reports.push(status));
 

@@ -16,8 +16,6 @@ export const LOAD_TIMEOUT_MS = 20_000;
 /** How long a native player may take to report that playback has started. */
 const START_TIMEOUT_MS = 10_000;
 
-let audioMode: Promise<unknown> | undefined;
-
 function waitForStatus(
   player: ExpoPlayer,
   done: (status: AudioStatus) => boolean,
@@ -226,28 +224,41 @@ function screenKeeper(): (on: boolean) => void {
   };
 }
 
-export const expoAudioPlayer: AudioPlayer = {
-  keepScreenOn: screenKeeper(),
-  async load(url) {
-    // Once, before the first load: iOS plays nothing in silent mode unless
-    // asked to, and a recording plays on with the screen locked only in the
-    // background mode, which the lock-screen controls need exclusive.
-    audioMode ??= setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
-    }).catch(() => undefined);
-    await audioMode;
-    const player = createAudioPlayer(url, { updateInterval: 250 });
-    try {
-      // The web's status claims "loaded" too early; the player's own flag is right.
-      if (!player.isLoaded) {
-        await waitForStatus(player, (s) => s.isLoaded && player.isLoaded, LOAD_TIMEOUT_MS, 'load');
+/**
+ * The player on expo-audio and expo-keep-awake. Made once, by the app's
+ * shell, for its one session: it sets the audio mode before its first load,
+ * and holds the screen's wake lock.
+ */
+export function createExpoAudioPlayer(): AudioPlayer {
+  let audioMode: Promise<unknown> | undefined;
+  return {
+    keepScreenOn: screenKeeper(),
+    async load(url) {
+      // Once, before the first load: iOS plays nothing in silent mode unless
+      // asked to, and a recording plays on with the screen locked only in the
+      // background mode, which the lock-screen controls need exclusive.
+      audioMode ??= setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        interruptionMode: 'doNotMix',
+      }).catch(() => undefined);
+      await audioMode;
+      const player = createAudioPlayer(url, { updateInterval: 250 });
+      try {
+        // The web's status claims "loaded" too early; the player's own flag is right.
+        if (!player.isLoaded) {
+          await waitForStatus(
+            player,
+            (s) => s.isLoaded && player.isLoaded,
+            LOAD_TIMEOUT_MS,
+            'load',
+          );
+        }
+      } catch (error) {
+        player.release();
+        throw error;
       }
-    } catch (error) {
-      player.release();
-      throw error;
-    }
-    return new ExpoSound(player);
-  },
-};
+      return new ExpoSound(player);
+    },
+  };
+}

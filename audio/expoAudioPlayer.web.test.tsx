@@ -1,15 +1,4 @@
-import type { AudioPlayer } from './player';
-
-/** A fresh adapter: its wake lock's state is its own. */
-function freshAdapter(): AudioPlayer {
-  let adapter!: AudioPlayer;
-  jest.isolateModules(() => {
-    // A module loaded anew for each test can only be required: jest runs no import() here.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    adapter = (require('./expoAudioPlayer') as typeof import('./expoAudioPlayer')).expoAudioPlayer;
-  });
-  return adapter;
-}
+import { createExpoAudioPlayer } from './expoAudioPlayer';
 
 /** A stand-in for the Screen Wake Lock API, whose locks the page can lose. */
 function installWakeLock() {
@@ -38,7 +27,7 @@ afterEach(() => {
 describe('the screen kept on in a browser', () => {
   it('takes a wake lock, and lets it go', async () => {
     const { locks, request } = installWakeLock();
-    const adapter = freshAdapter();
+    const adapter = createExpoAudioPlayer();
     adapter.keepScreenOn(true);
     await settle();
     expect(request).toHaveBeenCalledWith('screen');
@@ -49,7 +38,7 @@ describe('the screen kept on in a browser', () => {
 
   it('takes it again when the page shows after losing it, while still wanted', async () => {
     const { locks, request } = installWakeLock();
-    const adapter = freshAdapter();
+    const adapter = createExpoAudioPlayer();
     adapter.keepScreenOn(true);
     await settle();
     // The browser lets the lock go when the page is hidden.
@@ -67,7 +56,7 @@ describe('the screen kept on in a browser', () => {
 
   it('lets a lock granted after it was no longer wanted go at once', async () => {
     const { locks } = installWakeLock();
-    const adapter = freshAdapter();
+    const adapter = createExpoAudioPlayer();
     adapter.keepScreenOn(true);
     adapter.keepScreenOn(false);
     await settle();
@@ -75,11 +64,11 @@ describe('the screen kept on in a browser', () => {
   });
 
   it('does nothing where the browser has no wake lock, or refuses one', async () => {
-    const adapter = freshAdapter();
+    const adapter = createExpoAudioPlayer();
     expect(() => adapter.keepScreenOn(true)).not.toThrow();
     adapter.keepScreenOn(false);
 
-    const refusing = freshAdapter();
+    const refusing = createExpoAudioPlayer();
     Object.defineProperty(navigator, 'wakeLock', {
       value: { request: jest.fn(() => Promise.reject(new Error('NotAllowedError'))) },
       configurable: true,
@@ -107,7 +96,7 @@ describe('the media keys in a browser', () => {
       clearLockScreenControls: jest.fn(),
       release: jest.fn(),
     } as never);
-    const sound = await freshAdapter().load('https://m.example/a.mp3');
+    const sound = await createExpoAudioPlayer().load('https://m.example/a.mp3');
     const remote = { stop: jest.fn(), jump: jest.fn(), seek: jest.fn() };
     sound.showOnLockScreen({ title: 'Песня', artist: 'Запись', album: 'Альбом' }, remote);
 

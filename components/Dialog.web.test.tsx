@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import axe from 'axe-core';
 
-import { LOAD_FAILED_ALERT, NOT_FOUND_ALERT } from '../content/labels';
-import { LoadFailedDialog } from './LoadFailedDialog';
+import { NOT_FOUND_ALERT } from '../content/labels';
 import { NotFoundDialog } from './NotFoundDialog';
 
 const audit = (element: Element) =>
@@ -18,25 +17,6 @@ describe("the app's own dialogs in a browser", () => {
     const ok = screen.getByRole('button', { name: NOT_FOUND_ALERT.button });
     expect(document.activeElement).toBe(ok);
     fireEvent.click(ok);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('offers «Повторить» and «Закрыть» when an item could not be fetched, the keyboard on the retry', async () => {
-    const onClose = jest.fn();
-    const onRetry = jest.fn();
-    render(<LoadFailedDialog visible onClose={onClose} onRetry={onRetry} />);
-    const dialog = await screen.findByRole('dialog', { name: LOAD_FAILED_ALERT.title });
-    expect(dialog.textContent).toContain(LOAD_FAILED_ALERT.message);
-    expect((await audit(dialog)).violations).toEqual([]);
-    const buttons = within(dialog).getAllByRole('button');
-    expect(buttons.map((button) => button.textContent)).toEqual([
-      LOAD_FAILED_ALERT.close,
-      LOAD_FAILED_ALERT.retry,
-    ]);
-    expect(document.activeElement).toBe(buttons[1]);
-    fireEvent.click(buttons[1]);
-    expect(onRetry).toHaveBeenCalledTimes(1);
-    fireEvent.click(buttons[0]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import type { MonthPanelProps } from '../lib/appParts';
 import { holidayPath } from '../lib/pageAddresses';
 import { themed } from '../lib/theme';
-import { useToday } from '../lib/today';
-// Not the content's entry: that brings every record, which a browser loads later.
-import type { FolkMonth, Holiday } from '../content/calendar/holidays';
+import { useCalendarDay } from '../lib/calendarDay';
 import {
   datedText,
   datesUnknownText,
@@ -17,18 +16,11 @@ import { Dialog } from './Dialog';
 import { PageLink } from './PageLink';
 import { SPACING, TYPE_SIZES } from '../lib/layout';
 
-interface Props {
-  /** The month shown, or none while the panel is closed. */
-  month: FolkMonth | null;
-  onClose: () => void;
-  onOpen: (holiday: Holiday) => void;
-}
-
 /** A month's feasts this year, movable ones included, each a link to its page. */
-export function MonthPanel({ month, onClose, onOpen }: Props) {
+export function MonthPanel({ month, onClose, onOpen }: MonthPanelProps) {
   const styles = useStyles();
   const first = useRef<View>(null);
-  const { year } = useToday();
+  const { year } = useCalendarDay();
   const holidays = month ? holidaysOfMonth(month.number, year) : [];
 
   return (

@@ -1,8 +1,9 @@
 import { NOT_FOUND_ALERT } from '../content/labels';
+import type { NotFoundDialogProps } from '../lib/appParts';
 import { Dialog } from './Dialog';
 
 /** A title that has no record, said in a browser, where Alert.alert does nothing. */
-export function NotFoundDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export function NotFoundDialog({ visible, onClose }: NotFoundDialogProps) {
   return (
     <Dialog
       visible={visible}

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { SHARE_LABELS } from '../content/labels';
+import { findRecord } from '../lib/itemRecords';
 import { createAddressMap } from '../lib/pageAddresses';
-import { useRecordSource } from '../lib/recordSource';
 import { SPACING, TYPE_SIZES } from '../lib/layout';
 import { themed } from '../lib/theme';
 import { hasPageUrls, pageUrl } from './pageUrl';
@@ -19,8 +19,8 @@ export function ShareButton({ title }: { title: string }) {
   const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute();
-  const records = useRecordSource();
-  const addresses = useMemo(() => createAddressMap((name) => records.loaded()?.(name)), [records]);
+  // The screens that share come with the records.
+  const addresses = useMemo(() => createAddressMap(findRecord), []);
   const [said, setSaid] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

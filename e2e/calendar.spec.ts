@@ -8,7 +8,7 @@ import {
   underWayText,
   yearLines,
 } from '../content/calendar/holidayDates';
-import { dayOf, parseIsoDay } from '../content/calendar/calendarDays';
+import { dayOf, parseIsoDay } from '../content/calendar/calendarDay';
 import { findHoliday, FolkMonths, Holidays } from '../content/calendar/holidays';
 import { holidayItems } from '../content/calendar/holidayItems';
 import { CALENDAR_LABELS, monthLabel } from '../content/labels';
@@ -206,8 +206,8 @@ test('past the years of the computus a month says its movable feasts’ dates ar
   await expect(dialog.getByText(CALENDAR_LABELS.noMonthHolidays(2100))).toHaveCount(0);
 });
 
-test.describe('the wheels, taken over after the menu', () => {
-  // The browser is never idle here: only a first press takes the wheels over.
+test.describe('the wheels, on a page that is never idle', () => {
+  // The wheels are taken over with the menu: nothing waits for an idle moment.
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       window.requestIdleCallback = () => 0;

@@ -88,7 +88,7 @@ export async function openAddress(page: Page, address: string, heading: string):
   await hydrated(page.getByRole('heading', { name: heading, exact: true }));
 }
 
-/** Opens the home page and waits until the menu works, and the wheels, which are taken over after it. */
+/** Opens the home page and waits until the menu works, and the wheels below it. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await hydrated(page.getByRole('link', { name: 'Песня', exact: true }));

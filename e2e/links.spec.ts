@@ -5,7 +5,7 @@ import { CategoryTitles } from '../content/catalogue/categoryTitles';
 import { holidayItems } from '../content/calendar/holidayItems';
 import { Holidays } from '../content/calendar/holidays';
 import { calendarLine } from '../content/calendar/holidayDates';
-import { parseIsoDay } from '../content/calendar/calendarDays';
+import { parseIsoDay } from '../content/calendar/calendarDay';
 import { SEARCH_LABELS } from '../content/labels';
 import { slugify } from '../content/texts/slugs';
 import { E2E_RENDER_DAY } from '../tools/e2eBuild';

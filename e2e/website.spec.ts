@@ -332,7 +332,9 @@ for (const { width, height, density, wheel, logo } of SCREENS) {
 
     test('the lower pictures load, each in the copy the screen needs', async ({ page }) => {
       await openHome(page);
-      const late = (Object.keys(PICTURES) as PictureId[]).filter((id) => PICTURES[id].late);
+      const belowFold = (Object.keys(PICTURES) as PictureId[]).filter(
+        (id) => PICTURES[id].belowFold,
+      );
       const copyOf = async (id: PictureId) => {
         const picture = page.getByRole('img', { name: PICTURES[id].label, exact: true });
         await picture.scrollIntoViewIfNeeded();
@@ -344,7 +346,7 @@ for (const { width, height, density, wheel, logo } of SCREENS) {
         const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
         return address.replace(/^.*\/assets\/assets\//, '').replace(/\.[0-9a-f]{32}\.png$/, '');
       };
-      for (const id of late) await copyOf(id);
+      for (const id of belowFold) await copyOf(id);
       expect([await copyOf('wheel1'), await copyOf('logoFund')]).toEqual([wheel, logo]);
     });
   });

@@ -1,23 +1,24 @@
 import { useState } from 'react';
 
 import { App } from '../app/App';
-import { itemModuleSource } from '../app/importItemModules';
-import { createItemLoader, type ItemModuleSource } from '../app/itemLoader';
-import type { CalendarDay } from '../content/calendar/calendarDays';
+import { bundledModules } from '../app/bundledModules';
+import { createItemSource, type AppModules } from '../app/itemSource';
+import type { CalendarDay } from '../content/calendar/calendarDay';
 
 const quiet = () => undefined;
 
 /**
- * The app as its entry starts it, with a quiet debug log; `source` gives the
- * item modules, and `today` fixes the calendar's day.
+ * The app as its entry starts it, with a quiet debug log; `modules` says
+ * where the modules come from (by default, the bundle), and `today` fixes
+ * the calendar's day.
  */
 export function TestApp({
-  source = itemModuleSource,
+  modules = bundledModules,
   today,
 }: {
-  source?: ItemModuleSource;
+  modules?: AppModules;
   today?: CalendarDay;
 }) {
-  const [loader] = useState(() => createItemLoader(source));
-  return <App loader={loader} log={quiet} today={today} />;
+  const [items] = useState(() => createItemSource(modules, { log: quiet }));
+  return <App items={items} log={quiet} today={today} />;
 }

@@ -2,39 +2,33 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { AppFrame } from '../app/AppFrame';
-import { itemModuleSource } from '../app/importItemModules';
-import { createItemLoader, type ItemModuleSource } from '../app/itemLoader';
+import { bundledModules } from '../app/bundledModules';
+import { createItemSource, type AppModules } from '../app/itemSource';
 import { consoleLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
 import { FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
-import type { CalendarDay } from '../content/calendar/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDay';
 
 /**
  * Renders the app's real frame and stack with a fresh session on a fake
- * player; `source` gives the item modules (by default, the bundle's), and
- * `today` fixes the calendar's day.
+ * player; `modules` says where the modules come from (by default, the
+ * bundle), and `today` fixes the calendar's day.
  */
 export function renderApp(
   player = new FakePlayer(),
-  source: ItemModuleSource = itemModuleSource,
+  modules: AppModules = bundledModules,
   today?: CalendarDay,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const log: string[] = [];
   const record = (line: string) => log.push(line);
   const session = new RecordingSession(player, record);
-  const loader = createItemLoader(source);
+  const items = createItemSource(modules, { log: record, makeSession: () => session });
   // The screens' debug lines go to the console, where the tests read them;
   // the session's to `log`.
   const view = render(
-    <AppFrame
-      session={() => session}
-      navigation={navigation}
-      loader={loader}
-      log={consoleLog}
-      today={today}
-    />,
+    <AppFrame navigation={navigation} items={items} log={consoleLog} today={today} />,
   );
-  return { ...view, navigation, session, player, log, loader };
+  return { ...view, navigation, session, player, log, items };
 }

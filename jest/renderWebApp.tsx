@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 
 import { AppFrame } from '../app/AppFrame';
-import { itemModuleSource } from '../app/importItemModules';
-import { createItemLoader } from '../app/itemLoader';
+import { bundledModules } from '../app/bundledModules';
+import { createItemSource } from '../app/itemSource';
 import { FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import type { RootStackParamList } from '../lib/navigationTypes';
@@ -13,9 +13,7 @@ export function renderWebApp(player = new FakePlayer()) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const quiet = () => undefined;
   const session = new RecordingSession(player, quiet);
-  const loader = createItemLoader(itemModuleSource);
-  const view = render(
-    <AppFrame session={() => session} navigation={navigation} loader={loader} log={quiet} />,
-  );
+  const items = createItemSource(bundledModules, { log: quiet, makeSession: () => session });
+  const view = render(<AppFrame navigation={navigation} items={items} log={quiet} />);
   return { ...view, navigation, session, player };
 }

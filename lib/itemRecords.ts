@@ -49,5 +49,8 @@ export const lyricsPieces = (element: LyricsElement): Lyrics =>
 
 export const RecordList: readonly AppRecord[] = buildRecordList(contentBase, lyricsElement);
 
+/** The record a title opens, if any. */
+export type FindRecord = (title: string) => AppRecord | undefined;
+
 /** The first record whose name is the title, code unit for code unit. */
-export const findRecord = (title: string): AppRecord | undefined => firstNamed(RecordList, title);
+export const findRecord: FindRecord = (title) => firstNamed(RecordList, title);

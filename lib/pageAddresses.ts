@@ -13,9 +13,8 @@ import {
 import { slugify } from '../content/texts/slugs';
 import type { PageHead } from '../types/renderStep';
 import { forgivenSegment, hostSegments } from '../content/texts/addressReading';
-import type { AppRecord } from './itemRecords';
+import type { AppRecord, FindRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
-import type { FindRecord } from './recordSource';
 
 type RouteName = keyof RootStackParamList;
 

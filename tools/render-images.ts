@@ -82,7 +82,7 @@ function jobs(): Job[] {
         width: width * PICTURE_SCALE,
         height: height * PICTURE_SCALE,
       };
-      const copies = picture.late ? browserCopies(picture) : [];
+      const copies = picture.belowFold ? browserCopies(picture) : [];
       return [
         phones,
         ...copies.map(({ file, ...size }) => ({ svg: picture.svg, png: file, ...size })),

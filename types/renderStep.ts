@@ -1,6 +1,6 @@
 // What the build's render step asks of the app's server entry, and what it
 // gets back: the one contract between tools/render-pages and app/serverEntry.tsx.
-import type { CalendarDay } from '../content/calendar/calendarDays';
+import type { CalendarDay } from '../content/calendar/calendarDay';
 
 /** What a page says of itself in the browser's tab, to search engines and in link previews. */
 export interface PageHead {

@@ -1,4 +1,4 @@
-import { compareDays, isoDay, weekday, type CalendarDay } from './calendarDays';
+import { compareDays, isoDay, weekday, type CalendarDay } from './calendarDay';
 import { COMPUTUS_YEARS, orthodoxEaster } from './computus';
 
 // Orthodox Easter as the Russian Church kept it, new style.

@@ -2,7 +2,7 @@
  * The date of Orthodox Easter: the Julian computus, which the Russian Church
  * keeps, turned into the new style that the app's dates are in.
  */
-import { addDays, type CalendarDay, type MonthNumber } from './calendarDays';
+import { addDays, type CalendarDay, type MonthNumber } from './calendarDay';
 
 /** The years for which the old and the new style stand 13 days apart. */
 export const COMPUTUS_YEARS = { first: 1900, last: 2099 } as const;

@@ -1,4 +1,4 @@
-import { isoDay, type CalendarDay } from './calendarDays';
+import { isoDay, type CalendarDay } from './calendarDay';
 import { orthodoxEaster } from './computus';
 import {
   calendarLine,

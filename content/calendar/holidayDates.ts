@@ -3,7 +3,7 @@
  * Orthodox Easter, and the words a screen shows them in. "Today" is always
  * a parameter: nothing here reads a clock.
  */
-import { addDays, compareDays, type CalendarDay, type MonthNumber } from './calendarDays';
+import { addDays, compareDays, type CalendarDay, type MonthNumber } from './calendarDay';
 import { COMPUTUS_YEARS, orthodoxEaster } from './computus';
 import { CalendarHolidays, isMovable, type DayRule, type Holiday } from './holidays';
 import { CALENDAR_LABELS, MONTHS_GENITIVE } from '../labels';

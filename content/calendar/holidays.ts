@@ -5,9 +5,9 @@
  * are the new style, as villages keep them today; a movable feast is a
  * number of days after Easter, worked out for each year.
  */
-import type { MonthNumber } from './calendarDays';
+import type { MonthNumber } from './calendarDay';
 
-export type { MonthNumber } from './calendarDays';
+export type { MonthNumber } from './calendarDay';
 
 /** A day of the year: fixed in the calendar, or counted from Easter. */
 export type DayRule =

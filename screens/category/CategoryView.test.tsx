@@ -1,20 +1,15 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { Catalogue } from '../../content/catalogue/catalogue';
 import { renderApp } from '../../jest/renderApp';
+import { BundledParts } from '../../jest/BundledParts';
 import { findRecord } from '../../lib/itemRecords';
-import { RecordSourceContext, type RecordSource } from '../../lib/recordSource';
 import { useOpenItem } from '../../components/useOpenItem';
 import { NOT_FOUND_ALERT } from '../../content/labels';
 
 const songTitle = Catalogue[9].items[0];
 
-const bundledRecords: RecordSource = { loaded: () => findRecord, load: async () => findRecord };
-const BundledRecords = ({ children }: { children: ReactNode }) => (
-  <RecordSourceContext.Provider value={bundledRecords}>{children}</RecordSourceContext.Provider>
-);
 const videoTitle = Catalogue[0].items[0];
 
 function openCategory(title: string) {
@@ -77,7 +72,7 @@ describe('titles that no record bears', () => {
   ])('%s: shows the platform alert and goes nowhere', (_case, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
-    const { result } = renderHook(() => useOpenItem(navigation), { wrapper: BundledRecords });
+    const { result } = renderHook(() => useOpenItem(navigation), { wrapper: BundledParts });
     act(() => result.current.open(title));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);

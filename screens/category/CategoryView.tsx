@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { itemPathOf } from '../../lib/pageAddresses';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { Catalogue } from '../../content/catalogue/catalogue';
 import { TITLE_ROW_HEIGHT, TitleButton } from '../../components/TitleButton';
 import { useFirstScreenful } from './useFirstScreenful';

@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useHydrating } from '../../lib/hydrating';
+import { useWholeDrawing } from '../../lib/wholeDrawing';
 
 /** A window not measured yet counts as a tall phone's. */
 const UNMEASURED_HEIGHT = 900;
 
 /**
- * How many of a long list's rows to draw now. A press in a browser draws
- * the rows that fill the window, and the rest right after the first frame,
- * so that the new screen shows at once. A pre-rendered page holds the whole
- * list, and so does its hydration; a phone draws the whole list.
+ * How many of a long list's rows to draw now: the rows that fill the window,
+ * and the rest right after the first frame, so that the new screen shows at
+ * once; the whole list when the first drawing must be whole.
  */
 export function useFirstScreenful(total: number, rowHeight: number): number {
-  const hydrating = useHydrating();
-  const [whole, setWhole] = useState(Platform.OS !== 'web' || hydrating);
+  const drawsWhole = useWholeDrawing();
+  const [whole, setWhole] = useState(drawsWhole);
   const { height } = useWindowDimensions();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FolkMonths, Holidays } from '../../content/calendar/holidays';
-import { type CalendarDay } from '../../content/calendar/calendarDays';
+import { type CalendarDay } from '../../content/calendar/calendarDay';
 import { renderApp } from '../../jest/renderApp';
 import {
   CALENDAR_LABELS,

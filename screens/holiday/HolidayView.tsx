@@ -2,11 +2,10 @@ import { ScrollView, Text } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
 import { itemTitleStyle, themed } from '../../lib/theme';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { findHoliday } from '../../content/calendar/holidays';
 import { underWayText, yearLines } from '../../content/calendar/holidayDates';
 import { holidayItems } from '../../content/calendar/holidayItems';
-import { useToday } from '../../lib/today';
+import { useCalendarDay } from '../../lib/calendarDay';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { GlossaryText } from '../../components/glossary/GlossaryText';
 import { HolidayItems } from './HolidayItems';
@@ -19,8 +18,8 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
   // Only the wheels and the month panel open this route, with a name they list.
   const holiday = findHoliday(route.params.holiday)!;
   const groups = holidayItems(holiday);
-  const today = useToday();
-  const underWay = underWayText(holiday, today);
+  const day = useCalendarDay();
+  const underWay = underWayText(holiday, day);
   const glossary = useGlossaryPanel();
 
   return (
@@ -31,7 +30,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
     >
       <Text style={styles.name}>{holiday.name}</Text>
       <Text style={styles.date}>{holiday.date}</Text>
-      {yearLines(holiday, today).map((line) => (
+      {yearLines(holiday, day).map((line) => (
         <Text key={line} style={styles.date} testID="holiday-year-dates">
           {line}
         </Text>

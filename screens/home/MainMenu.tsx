@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { categoryPath } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';

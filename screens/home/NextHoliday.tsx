@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../lib/navigationTypes';
 import { holidayPath } from '../../lib/pageAddresses';
 import { themed } from '../../lib/theme';
 import { calendarLine } from '../../content/calendar/holidayDates';
-import { useToday } from '../../lib/today';
+import { useCalendarDay } from '../../lib/calendarDay';
 import { PageLink } from '../../components/PageLink';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
@@ -18,7 +18,7 @@ const LINE_HEIGHT = 20;
 /** The line under the wheel of feasts: the feast on today while it is on, else the next to come, a link to its page. */
 export function NextHoliday({ navigation }: { navigation: Navigation }) {
   const styles = useStyles();
-  const line = calendarLine(useToday());
+  const line = calendarLine(useCalendarDay());
   if (!line) return null;
   const { holiday, text } = line;
   return (

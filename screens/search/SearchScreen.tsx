@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
-import { whenIdle } from '../../lib/whenIdle';
-import { prepareContentSearch, type SearchResult } from '../../content/search/contentSearch';
+import type { SearchResult } from '../../content/search/contentSearch';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { useOpenItem } from '../../components/useOpenItem';
 import { layoutBox } from '../../lib/layoutBox';
@@ -14,8 +13,6 @@ import { useSearchQuery } from './useSearchQuery';
 export function SearchScreen(props: ScreenProps<'Поиск'>) {
   const { navigation } = props;
   const { query, write } = useSearchQuery(props);
-  // The index is built when the app is next idle, or by the first search if that comes first.
-  useEffect(() => whenIdle(prepareContentSearch), []);
   const glossary = useGlossaryPanel();
   // Every result has its record; the alerts stand by as on the category list.
   const openItem = useOpenItem(navigation);

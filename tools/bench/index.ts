@@ -14,29 +14,29 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { Catalogue } from '../../content/catalogue/catalogue';
 import { firstNamed, RecordDataList } from '../../content/records/records';
-import { isSongData, type RecordingKind, type SongData } from '../../content/records/recordData';
-import { lyricsText } from '../../content/records/lyrics';
+import type { RecordingKind, SongData } from '../../content/records/recordData';
 import { searchContent } from '../../content/search/contentSearch';
 import { resultLines } from '../../content/search/resultLines';
-import { LOADING_LABEL, SEARCH_LABELS, SPOKEN_LABELS } from '../../content/labels';
+import { SEARCH_LABELS, SPOKEN_LABELS } from '../../content/labels';
 import { createContentServer, prepareAll } from '../content-server/server';
 import { renderPages } from '../render-pages';
 import { exportedScripts } from '../render-pages/document';
 import { webExportArgs } from '../render-pages/sourceMaps';
-import { dayOf } from '../../content/calendar/calendarDays';
-import { slugify } from '../../content/texts/slugs';
-import {
-  buildMinimalApp,
-  measureStartup,
-  serve,
-  writePlainPage,
-  type Startup,
-  type StartupProbe,
-} from './startup';
+import { dayOf } from '../../content/calendar/calendarDay';
+import { buildMinimalApp, measureStartup, serve, writePlainPage, type Startup } from './startup';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { createWebServer } from '../web-server';
 import { CONTENT_PORT } from '../testPorts';
 import { LOOP_SONG_PAGE } from './loopSong';
+import {
+  HOME_PROBE,
+  longestLastLine,
+  longestSong,
+  PRESS_TO_LIST,
+  SONG_PAGE,
+  SONG_PROBE,
+} from './pageProbes';
+import { comparePairs } from './pairs';
 import { LOOPS, measurePassageLoop } from './passageLoop';
 import { functionInChromium, screenInChromium } from './searchInPage';
 import { timedQueries, type SearchTimes } from './searchRun';
@@ -47,8 +47,10 @@ const distDir = path.join(outDir, 'dist');
 const minimalDir = path.join(outDir, 'minimal');
 const plainDir = path.join(outDir, 'plain');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-// BENCH_ONLY=startup: the build's sizes and the start-up side by side, nothing after.
+// BENCH_ONLY=startup: the build's sizes and the start-up side by side, nothing after;
+// BENCH_ONLY=pairs: two builds in interleaved pairs (tools/bench/pairs.ts).
 const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
+const PAIRS_ONLY = process.env.BENCH_ONLY === 'pairs';
 
 type Probe = Window & {
   __menuAt?: number;
@@ -92,11 +94,6 @@ function serveDist(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const longestSong = Catalogue[9].items
-  .map((title) => firstNamed(RecordDataList, title))
-  .filter((record): record is SongData => !!record && isSongData(record))
-  .sort((a, b) => lyricsText(b.lyrics).length - lyricsText(a.lyrics).length)[0];
-const longestLastLine = lyricsText(longestSong.lyrics).trimEnd().split('\n').pop()!;
 const bothRecordings = Catalogue[9].items.filter((title) => {
   const record = firstNamed(RecordDataList, title) as SongData | undefined;
   return !!record?.lyrics && !!record.systemNameExp && !!record.systemName;
@@ -199,26 +196,6 @@ function startupScripts(dist: string): string[] {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   return exportedScripts(html).map((source) => path.join(dist, source));
 }
-
-const HOME_PROBE: StartupProbe = {
-  text: 'Песня',
-  press: 'Песня',
-  doneHeading: 'Песня',
-  inPage: true,
-};
-// The songs' list shown, whether the press ran in the page or followed its link.
-const PRESS_TO_LIST: StartupProbe = {
-  ...HOME_PROBE,
-  doneText: Catalogue[9].items[0],
-  inPage: false,
-  pressOnly: true,
-};
-const SONG_PAGE = `/pesnya/${slugify(longestSong.name)}`;
-const SONG_PROBE: StartupProbe = {
-  text: longestLastLine,
-  press: SPOKEN_LABELS.exp.play,
-  doneLabels: [LOADING_LABEL, SPOKEN_LABELS.exp.stop],
-};
 
 /** The app, the minimal app and the plain page, opened in turn in fresh contexts, run by run. */
 async function sideBySide(browser: Browser, appBase: string): Promise<Figure[]> {
@@ -518,8 +495,9 @@ async function screenFigures(
 
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
-  console.log('building the web build, the minimal app and the plain page…');
   const contentBase = `http://127.0.0.1:${CONTENT_PORT}`;
+  if (PAIRS_ONLY) return comparePairs(contentBase);
+  console.log('building the web build, the minimal app and the plain page…');
   execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), webExportArgs(distDir), {
     cwd: root,
     stdio: 'ignore',

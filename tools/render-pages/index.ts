@@ -9,7 +9,7 @@ import { SCHEME_CSS, SCHEME_CSS_ID } from '../../content/settings/palette';
 import { PAGE_SHEET_ID } from '../../content/settings/layoutBoxes';
 import { PAGE_SHEET_CSS } from '../../content/settings/pageSheet';
 import { CONTENT_BASE_SETTING, resolveContentBase } from '../../content/settings/contentBase';
-import { isoDay, type CalendarDay } from '../../content/calendar/calendarDays';
+import { isoDay, type CalendarDay } from '../../content/calendar/calendarDay';
 import { resolveSiteBase, SITE_BASE } from '../../content/settings/siteBase';
 import type { ServerEntry } from '../../types/renderStep';
 import { bundleForBrowser, bundleForNode, exportedPictures } from './bundle';

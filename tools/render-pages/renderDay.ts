@@ -1,4 +1,4 @@
-import { dayOf, parseIsoDay, type CalendarDay } from '../../content/calendar/calendarDays';
+import { dayOf, parseIsoDay, type CalendarDay } from '../../content/calendar/calendarDay';
 
 /**
  * The day the pages are written for: the calendar's dates and the next feast

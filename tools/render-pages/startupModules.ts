@@ -13,7 +13,7 @@ export const LATE_MODULES: readonly { part: string; path: RegExp }[] = [
   { part: 'expo-video', path: /\/node_modules\/expo-video\// },
   { part: 'an item screen', path: /^\/screens\/(song|video|holiday|search|glossary)\// },
   { part: 'the player and the now-playing bar', path: /^\/components\/player\// },
-  { part: 'the search', path: /^\/content\/search\/search\.ts$/ },
+  { part: 'the search', path: /^\/content\/search\/(search|contentSearch)\.ts$/ },
   { part: 'the glossary', path: /^\/content\/glossary\/glossary\.ts$/ },
   { part: 'the month panel', path: /\/MonthPanel\.tsx$/ },
   { part: 'the not-found dialog', path: /\/NotFoundDialog\.tsx$/ },

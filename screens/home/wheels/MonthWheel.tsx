@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
+import { useAppParts } from '../../../lib/appParts';
 import type { ScreenProps } from '../../../lib/navigationTypes';
 import { PICTURES } from '../../../assets/pictures';
 import { Wheel2Regions } from './wheel2.regions';
-// Not the content's entry: that brings every record, which a browser loads later.
 import { FolkMonths, type FolkMonth } from '../../../content/calendar/holidays';
 import { monthLabel } from '../../../content/labels';
-import { MonthPanel } from '../../../components/onFirstUse';
 import { RegionOverlay } from './RegionOverlay';
 
 type Navigation = ScreenProps<'Главная страничка'>['navigation'];
@@ -21,9 +20,8 @@ export function MonthWheel({
   navigation: Navigation;
   children: ReactNode;
 }) {
+  const { MonthPanel } = useAppParts();
   const [month, setMonth] = useState<FolkMonth | null>(null);
-  // The panel is drawn from the first press on a month: a browser fetches it then.
-  const [used, setUsed] = useState(false);
 
   return (
     <>
@@ -31,23 +29,18 @@ export function MonthWheel({
         map={Wheel2Regions}
         boxHeight={PICTURES.wheel2.box.height}
         labelOf={(region) => monthLabel(monthNamed(region.name))}
-        onPress={(region) => {
-          setUsed(true);
-          setMonth(monthNamed(region.name));
-        }}
+        onPress={(region) => setMonth(monthNamed(region.name))}
       >
         {children}
       </RegionOverlay>
-      {used && (
-        <MonthPanel
-          month={month}
-          onClose={() => setMonth(null)}
-          onOpen={(holiday) => {
-            setMonth(null);
-            navigation.navigate('Праздник', { holiday: holiday.name });
-          }}
-        />
-      )}
+      <MonthPanel
+        month={month}
+        onClose={() => setMonth(null)}
+        onOpen={(holiday) => {
+          setMonth(null);
+          navigation.navigate('Праздник', { holiday: holiday.name });
+        }}
+      />
     </>
   );
 }

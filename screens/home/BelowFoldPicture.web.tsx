@@ -9,7 +9,7 @@ import {
   PICTURES,
   renderSize,
   rowShare,
-  type LatePictureId,
+  type BelowFoldPictureId,
   type Picture,
 } from '../../assets/pictures';
 import { WEB_COLUMN_WIDTH_CSS } from '../../lib/layout';
@@ -36,7 +36,7 @@ function drawnWidth(picture: Picture): string {
  * are the largest files of the page. The browser picks the copy its window
  * and screen need; the phones' PNG serves the densest.
  */
-export function LatePicture({ id }: { id: LatePictureId }) {
+export function BelowFoldPicture({ id }: { id: BelowFoldPictureId }) {
   const picture = PICTURES[id];
   const copies = browserCopies(picture);
   const candidates = [

@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 
 import { PICTURE_SOURCES } from '../../assets/pictureSources';
-import { PICTURES, type LatePictureId } from '../../assets/pictures';
+import { PICTURES, type BelowFoldPictureId } from '../../assets/pictures';
 
 /** A picture below the home screen's first screenful: on a phone, an Image as any other. */
-export function LatePicture({ id }: { id: LatePictureId }) {
+export function BelowFoldPicture({ id }: { id: BelowFoldPictureId }) {
   return (
     <Image
       source={PICTURE_SOURCES[id]}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
-import { PICTURES, type LatePictureId } from '../../assets/pictures';
-import { LatePicture } from './LatePicture';
+import { PICTURES, type BelowFoldPictureId } from '../../assets/pictures';
+import { BelowFoldPicture } from './BelowFoldPicture';
 
 // As a browser's export gives a packaged picture: its address and size.
 const exported = (file: string) => ({
@@ -17,13 +17,14 @@ jest.mock('../../assets/browserPictureSources', () => ({
   BROWSER_COPY_SOURCES: new Proxy({}, { get: (_sources, file) => exported(String(file)) }),
 }));
 
-const pictureNamed = (id: LatePictureId) => screen.getByRole('img', { name: PICTURES[id].label });
+const pictureNamed = (id: BelowFoldPictureId) =>
+  screen.getByRole('img', { name: PICTURES[id].label });
 
 describe('a picture below the first screenful in a browser', () => {
-  it.each<LatePictureId>(['wheel1', 'wheel2', 'logoFund'])(
+  it.each<BelowFoldPictureId>(['wheel1', 'wheel2', 'logoFund'])(
     '%s: one image, named by its label, fetched lazily',
     (id) => {
-      render(<LatePicture id={id} />);
+      render(<BelowFoldPicture id={id} />);
       const picture = pictureNamed(id);
       expect(picture.tagName).toBe('IMG');
       expect(picture.getAttribute('loading')).toBe('lazy');
@@ -32,7 +33,7 @@ describe('a picture below the first screenful in a browser', () => {
     },
   );
 
-  it.each<[string, LatePictureId, string[], string]>([
+  it.each<[string, BelowFoldPictureId, string[], string]>([
     [
       'a wheel: its copies by width, the phones’ PNG the widest, drawn across the column',
       'wheel1',
@@ -56,7 +57,7 @@ describe('a picture below the first screenful in a browser', () => {
       '170px',
     ],
   ])('%s', (_name, id, srcset, sizes) => {
-    render(<LatePicture id={id} />);
+    render(<BelowFoldPicture id={id} />);
     const picture = pictureNamed(id);
     expect(picture.getAttribute('src')).toBe(srcset[0].split(' ')[0]);
     expect(picture.getAttribute('srcset')).toBe(srcset.join(', '));

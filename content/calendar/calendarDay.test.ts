@@ -6,7 +6,7 @@ import {
   parseIsoDay,
   weekday,
   type CalendarDay,
-} from './calendarDays';
+} from './calendarDay';
 
 const day = (year: number, month: CalendarDay['month'], date: number): CalendarDay => ({
   year,

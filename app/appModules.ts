@@ -1,0 +1,2 @@
+// A phone has every module in its bundle.
+export { bundledModules as appModules } from './bundledModules';
