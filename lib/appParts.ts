@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
 import type { FolkMonth, Holiday } from '../content/calendar/holidays';
-import type { AppRecord } from './itemRecords';
+import type { ItemRecord } from './itemRecords';
 
 export interface MonthPanelProps {
   /** The month shown, or none while the panel is closed. */
@@ -32,7 +32,7 @@ export interface AppParts {
    */
   findRecord(
     title: string,
-    found: (record: AppRecord | undefined) => void,
+    found: (record: ItemRecord | undefined) => void,
     givenUp?: () => void,
   ): () => void;
 }

@@ -1,7 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { buildRecordList, firstNamed, type ItemRecord } from '../content/records/records';
+import {
+  buildRecordList,
+  firstNamed,
+  type ItemRecord as RecordOf,
+} from '../content/records/records';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
 import { LINE_BREAK, type Lyrics } from '../content/records/lyrics';
 import { SPACING, TYPE_SIZES } from './layout';
@@ -17,7 +21,8 @@ export type LyricsElement = ReactElement<TextProps>;
 /** One line of a lyrics element. */
 export type LyricsLineElement = ReactElement<{ children: string }>;
 
-export type AppRecord = ItemRecord<LyricsElement>;
+/** An item's record as the app holds it: its lyrics an element to draw. */
+export type ItemRecord = RecordOf<LyricsElement>;
 
 // Inlined at build time; app.config.ts has validated it, and a development
 // build without it streams from the sample server.
@@ -47,10 +52,10 @@ export const lyricsPieces = (element: LyricsElement): Lyrics =>
     typeof child === 'string' ? child : child.props.children,
   );
 
-export const RecordList: readonly AppRecord[] = buildRecordList(contentBase, lyricsElement);
+export const RecordList: readonly ItemRecord[] = buildRecordList(contentBase, lyricsElement);
 
 /** The record a title opens, if any. */
-export type FindRecord = (title: string) => AppRecord | undefined;
+export type FindRecord = (title: string) => ItemRecord | undefined;
 
 /** The first record whose name is the title, code unit for code unit. */
 export const findRecord: FindRecord = (title) => firstNamed(RecordList, title);

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppRecord } from './itemRecords';
+import type { ItemRecord } from './itemRecords';
 
 /**
  * Song and Video carry a copy of a whole record, lyrics element included;
  * the record's absent fields are absent here too.
  */
-export type RecordParams = Readonly<AppRecord>;
+export type RecordParams = Readonly<ItemRecord>;
 
 export type RootStackParamList = {
   'Главная страничка': undefined;

@@ -2,14 +2,14 @@ import { buildRecordList, firstNamed } from '../content/records/records';
 import { CalendarHolidays } from '../content/calendar/holidays';
 import { Catalogue } from '../content/catalogue/catalogue';
 import { DEVELOPMENT_CONTENT_BASE } from '../content/settings/contentBase';
-import type { AppRecord } from './itemRecords';
+import type { ItemRecord } from './itemRecords';
 import { forgivenKey } from '../content/texts/addressReading';
 import { createAddressMap, type Screen } from './pageAddresses';
 
 // The records as content builds them; the addresses read their names, kinds
 // and descriptions, never the lyrics' elements.
 const records = buildRecordList(DEVELOPMENT_CONTENT_BASE);
-const findRecord = (title: string) => firstNamed(records, title) as AppRecord | undefined;
+const findRecord = (title: string) => firstNamed(records, title) as ItemRecord | undefined;
 const addresses = createAddressMap(findRecord);
 const paths = addresses.allPaths();
 

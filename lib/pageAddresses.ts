@@ -13,7 +13,7 @@ import {
 import { slugify } from '../content/texts/slugs';
 import type { PageHead } from '../types/renderStep';
 import { forgivenSegment, hostSegments } from '../content/texts/addressReading';
-import type { AppRecord, FindRecord } from './itemRecords';
+import type { ItemRecord, FindRecord } from './itemRecords';
 import type { RootStackParamList } from './navigationTypes';
 
 type RouteName = keyof RootStackParamList;
@@ -80,7 +80,7 @@ export function itemPathOf(title: string, categoryID?: number): string | undefin
 }
 
 /** The screen that a record opens: the song screen when it has lyrics, else the video screen. */
-export function itemScreen(record: AppRecord): Screen & { name: 'Song' | 'Video' } {
+export function itemScreen(record: ItemRecord): Screen & { name: 'Song' | 'Video' } {
   // A shallow copy: the lyrics element stays the record's own.
   return record.song_text
     ? { name: 'Song', params: { ...record } }

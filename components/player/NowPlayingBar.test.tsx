@@ -5,7 +5,7 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { SPOKEN_LABELS } from '../../content/labels';
 import { renderApp } from '../../jest/renderApp';
-import { findRecord, RecordList, type AppRecord } from '../../lib/itemRecords';
+import { findRecord, RecordList, type ItemRecord } from '../../lib/itemRecords';
 import { createAddressMap, type Screen } from '../../lib/pageAddresses';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
@@ -18,7 +18,7 @@ const link = (name: string) => screen.getByRole('link', { name });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function openSong(record: AppRecord, app = renderApp()) {
+function openSong(record: ItemRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }

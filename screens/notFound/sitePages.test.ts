@@ -1,4 +1,4 @@
-import type { AppRecord } from '../../lib/itemRecords';
+import type { ItemRecord } from '../../lib/itemRecords';
 import { createAddressMap } from '../../lib/pageAddresses';
 import { buildRecordList, firstNamed } from '../../content/records/records';
 import { DEVELOPMENT_CONTENT_BASE } from '../../content/settings/contentBase';
@@ -7,7 +7,7 @@ import { SEARCH_KIND_LINES } from '../../content/labels';
 import { sitePages } from './sitePages';
 
 const records = buildRecordList(DEVELOPMENT_CONTENT_BASE);
-const addresses = createAddressMap((title) => firstNamed(records, title) as AppRecord | undefined);
+const addresses = createAddressMap((title) => firstNamed(records, title) as ItemRecord | undefined);
 const pages = sitePages(addresses);
 
 describe('the pages the not-found page offers', () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { lyricsShown } from '../../jest/lyricsShown';
 import { renderApp } from '../../jest/renderApp';
-import { RecordList, type AppRecord } from '../../lib/itemRecords';
+import { RecordList, type ItemRecord } from '../../lib/itemRecords';
 import { LYRICS_SIZES } from '../../lib/lyricsSize';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
@@ -18,9 +18,9 @@ const larger = () => screen.getByRole('button', { name: LYRICS_SIZE_LABELS.spoke
 
 /** The lyrics' text element, found by its whole text. */
 const lyricsOf = lyricsShown;
-const sizeOf = (record: AppRecord) => StyleSheet.flatten(lyricsOf(record).props.style);
+const sizeOf = (record: ItemRecord) => StyleSheet.flatten(lyricsOf(record).props.style);
 
-function openSong(app: ReturnType<typeof renderApp>, record: AppRecord) {
+function openSong(app: ReturnType<typeof renderApp>, record: ItemRecord) {
   act(() => app.navigation.navigate('Song', { ...record }));
 }
 

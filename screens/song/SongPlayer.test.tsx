@@ -11,7 +11,7 @@ import {
   speedLabel,
 } from '../../content/labels';
 import { renderApp } from '../../jest/renderApp';
-import { RecordList, type AppRecord } from '../../lib/itemRecords';
+import { RecordList, type ItemRecord } from '../../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName)!;
@@ -22,13 +22,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function openSong(record: AppRecord, app = renderApp()) {
+function openSong(record: ItemRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }
 
 /** Opens a song above the one shown, as a search result or the bar's title does. */
-function pushSong(record: AppRecord, app: ReturnType<typeof renderApp>) {
+function pushSong(record: ItemRecord, app: ReturnType<typeof renderApp>) {
   act(() => app.navigation.dispatch(StackActions.push('Song', { ...record })));
 }
 

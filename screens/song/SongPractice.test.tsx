@@ -11,7 +11,7 @@ import {
 import { sungLines } from '../../content/records/sungLines';
 import { expeditionUrl } from '../../content/records/mediaUrls';
 import { renderApp } from '../../jest/renderApp';
-import { findRecord, lyricsPieces, type AppRecord } from '../../lib/itemRecords';
+import { findRecord, lyricsPieces, type ItemRecord } from '../../lib/itemRecords';
 
 const song = findRecord('Во поле берёза стояла (Троица)')!;
 const lines = sungLines(lyricsPieces(song.song_text!));
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 const answer = (status: number, text: string) =>
   fetched.mockResolvedValue({ ok: status === 200, status, text: async () => text } as Response);
 
-function openSong(record: AppRecord = song) {
+function openSong(record: ItemRecord = song) {
   const app = renderApp();
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;

@@ -13,7 +13,7 @@ import {
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { lyricsShown } from '../../jest/lyricsShown';
 import { renderApp } from '../../jest/renderApp';
-import { findRecord, RecordList, type AppRecord } from '../../lib/itemRecords';
+import { findRecord, RecordList, type ItemRecord } from '../../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openSong(record: AppRecord, app = renderApp()) {
+function openSong(record: ItemRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }

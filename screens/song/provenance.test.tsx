@@ -5,7 +5,7 @@ import { SAMPLE_NOTE, SPOKEN_LABELS, textKindLine } from '../../content/labels';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
 import { renderApp } from '../../jest/renderApp';
-import { RecordList, type AppRecord } from '../../lib/itemRecords';
+import { RecordList, type ItemRecord } from '../../lib/itemRecords';
 
 // The flag is the deployment's one setting; here both of its values are tried.
 const mockSamples = { on: true };
@@ -23,7 +23,7 @@ const expOnly = songs.find((r) => r.systemNameExp && !r.systemName)!;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function openSong(record: AppRecord, app = renderApp()) {
+function openSong(record: ItemRecord, app = renderApp()) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }
