@@ -82,7 +82,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo|test-results|playwright-report|bench-results)/' },
+    exclude: {
+      path: '^(node_modules|dist|dist-e2e|\\.expo|test-results|playwright-report|bench-results)/',
+    },
     // Type-only imports count: a circle of types is still a circle.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

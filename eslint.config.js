@@ -22,6 +22,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './tools/findChromium';
+import { E2E_DIST } from './tools/e2eBuild';
 import { CONTENT_ORIGIN, CONTENT_PORT, WEB_ORIGIN, WEB_PORT } from './tools/testPorts';
 
 export default defineConfig({
@@ -29,7 +30,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'npx tsx tools/web-server.ts dist',
+      command: `npx tsx tools/web-server.ts ${E2E_DIST}`,
       env: { WEB_PORT: String(WEB_PORT) },
       url: `${WEB_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { NOT_FOUND_PAGE, SEARCH_LABELS } from '../content/labels';
 import { WEB_COLUMN_MAX_WIDTH } from '../content/settings/site';
+import { E2E_DIST } from '../tools/e2eBuild';
 import { WEB_ORIGIN } from '../tools/testPorts';
 import { createWebServer } from '../tools/web-server';
 import { expect, hydrated, test } from './fixtures';
@@ -103,7 +104,7 @@ test.describe('an address typed by hand, on a plain static host', () => {
   let plain: Server;
   let origin: string;
   test.beforeAll(async () => {
-    plain = createWebServer(path.resolve('dist'), { forgive: false });
+    plain = createWebServer(path.resolve(E2E_DIST), { forgive: false });
     await new Promise<void>((resolve) => plain.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
   });

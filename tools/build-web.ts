@@ -1,5 +1,5 @@
-// `npm run build:web`: Expo's web export into dist/, then the pre-rendered
-// pages. The content address is checked first, so a missing or malformed one
+// `npm run build:web [folder]`: Expo's web export into dist/ (or the folder
+// given), then the pre-rendered pages. The content address is checked first, so a missing or malformed one
 // is one line naming the setting, not the export's stack trace.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -21,5 +21,6 @@ try {
   console.error((error as Error).message);
   process.exit(1);
 }
-run(bin('expo'), webExportArgs('dist'));
-run(bin('tsx'), [path.join(root, 'tools', 'render-pages', 'index.ts'), 'dist']);
+const outDir = process.argv[2] ?? 'dist';
+run(bin('expo'), webExportArgs(outDir));
+run(bin('tsx'), [path.join(root, 'tools', 'render-pages', 'index.ts'), outDir]);

@@ -1,5 +1,5 @@
 // `npm run bench:loop`: the passage-on-repeat figures alone, against the
-// website already in dist/ (`npm run build:e2e` makes it for the content
+// website already in dist-e2e/ (`npm run build:e2e` makes it for the content
 // port of the browser tests) and a sample content server on that port.
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { createContentServer } from '../content-server/server';
+import { E2E_DIST } from '../e2eBuild';
 import { CHROMIUM_ARGS, findChromium } from '../findChromium';
 import { CONTENT_PORT } from '../testPorts';
 import { createWebServer } from '../web-server';
@@ -32,7 +33,7 @@ async function main() {
     quiet: true,
   });
   await content.listen();
-  const web = createWebServer(path.join(root, 'dist'));
+  const web = createWebServer(path.join(root, E2E_DIST));
   await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
