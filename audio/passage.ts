@@ -51,6 +51,18 @@ export function markPassage(
   }
 }
 
+/**
+ * A passage set whole (a line or a stanza of the lyrics), held to the rules
+ * of a marked one: at least `MIN_PASSAGE_SECONDS` long and ending before the
+ * recording does. Null when the recording is too short for any.
+ */
+export function passageBetween(start: number, end: number, duration: number): Passage | null {
+  const latestEnd = duration > 0 ? duration - END_MARGIN_SECONDS : Infinity;
+  if (latestEnd < MIN_PASSAGE_SECONDS) return null;
+  const from = Math.max(0, Math.min(start, latestEnd - MIN_PASSAGE_SECONDS));
+  return { start: from, end: Math.min(Math.max(end, from + MIN_PASSAGE_SECONDS), latestEnd) };
+}
+
 /** Whether a seek to `position` leaves the passage (a start alone reaches to the recording's end). */
 export const outsidePassage = (passage: Passage, position: number): boolean =>
   position < passage.start || (passage.end !== null && position > passage.end);

@@ -340,6 +340,35 @@ describe('a passage on repeat', () => {
   });
 
   it.each([
+    ['a line', 42.3, 47.9, { start: 42.3, end: 47.9 }],
+    ['a stretch shorter than a second', 10, 10.2, { start: 10, end: 11 }],
+    ['a stanza to the very end', 100, 120, { start: 100, end: 119.75 }],
+    ['a stretch at the very end', 119.9, 125, { start: 118.75, end: 119.75 }],
+  ])('set whole, %s repeats as a marked one would, from its start', async (_, start, end, at) => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(5, 120);
+    s.session.repeatPassage(start, end);
+    await settle();
+    expect(s.held()?.passage).toEqual(at);
+    expect(s.sound.position).toBe(at.start);
+    expect(s.sound.statusInterval).toBe(LOOP_STATUS_MS);
+    s.sound.tick(at.end);
+    await settle();
+    expect(s.sound.position).toBe(at.start);
+  });
+
+  it('set whole, ends at a seek out of it and with a third press of «Отрывок»', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(5, 120);
+    s.session.repeatPassage(30, 36);
+    await s.session.seek(50);
+    expect(s.held()?.passage).toBeNull();
+    s.session.repeatPassage(30, 36);
+    s.session.markPassage();
+    expect(s.held()?.passage).toBeNull();
+  });
+
+  it.each([
     ['a stop', (s: Awaited<ReturnType<typeof playing>>) => s.stop()],
     [
       'another recording',

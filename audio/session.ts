@@ -5,6 +5,7 @@ import {
   LOOP_STATUS_MS,
   markPassage,
   movedOutOfPassage,
+  passageBetween,
   outsidePassage,
   passageOver,
   type Passage,
@@ -187,6 +188,19 @@ export class RecordingSession {
     if (!held) return;
     const passage = markPassage(held.passage, this.progress.position, this.progress.duration);
     this.update({ held: { ...held, passage } });
+  };
+
+  /**
+   * Repeats the stretch from `start` to `end` seconds (a line or a stanza)
+   * and moves to its start; it then ends as a marked passage does.
+   */
+  repeatPassage = (start: number, end: number): void => {
+    const held = this.state.held;
+    if (!held) return;
+    const passage = passageBetween(start, end, this.progress.duration);
+    if (!passage) return;
+    this.update({ held: { ...held, passage } });
+    void this.seek(passage.start);
   };
 
   /**
