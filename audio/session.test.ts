@@ -90,6 +90,17 @@ describe('presses that follow one another', () => {
     expect(s.player.loads).toHaveLength(2);
   });
 
+  it('starts no second download for a press on the recording that loads', async () => {
+    const s = setup();
+    await s.play(BEREZA.exp);
+    await s.play(BEREZA.exp);
+    expect(s.player.loads).toHaveLength(1);
+    const sound = s.player.complete();
+    await settle();
+    expect(s.held()?.sound).toBe(sound);
+    expect(s.player.sounding()).toEqual([sound]);
+  });
+
   it('lets the newest of two waiting presses win', async () => {
     const s = setup();
     await s.play(BEREZA.exp);

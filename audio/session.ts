@@ -117,6 +117,8 @@ export class RecordingSession {
    * one has loaded. Never rejects.
    */
   play = async (recording: Recording, rate = 1): Promise<void> => {
+    // A second press while its load runs would only download it again.
+    if (sameRecording(this.state.loading, recording)) return;
     try {
       await this.start(recording, rate);
     } catch (error) {
