@@ -54,10 +54,21 @@ function setMediaAction(action: MediaSessionAction, handler: MediaSessionActionH
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
+  private failed = false;
+  private failureListener?: (reason: string) => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
-  private lastReport: SoundStatus = { playing: false, paused: true, position: 0, duration: 0 };
+  private lastReport: SoundStatus = {
+    playing: false,
+    paused: true,
+    position: 0,
+    duration: 0,
+    buffering: false,
+  };
   private poll?: ReturnType<typeof setInterval>;
+  /** The web element's own word that it waits for data: expo-audio's status never says. */
+  private mediaWaiting = false;
+  private readonly unwatchMedia: () => void = () => undefined;
 
   /** The web player's element, whose paused flag is the truth its status only guesses at. */
   private readonly media: HTMLMediaElement | undefined;
@@ -65,6 +76,7 @@ class ExpoSound implements Sound {
     this.media =
       Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error) return this.fail(status.error);
       // Some platforms report the end twice in quick succession.
       if (status.didJustFinish) {
         if (this.finished) return;
@@ -77,8 +89,30 @@ class ExpoSound implements Sound {
         paused: this.media ? this.media.paused : !status.playing,
         position: status.currentTime,
         duration: Number.isFinite(status.duration) ? status.duration : 0,
+        buffering: this.media ? this.mediaWaiting : status.isBuffering,
       });
     });
+    const media = this.media;
+    if (media) {
+      const waiting = (on: boolean) => () => {
+        this.mediaWaiting = on;
+        this.report({ ...this.lastReport, position: media.currentTime, buffering: on });
+      };
+      const onWaiting = waiting(true);
+      const onPlaying = waiting(false);
+      media.addEventListener('waiting', onWaiting);
+      media.addEventListener('playing', onPlaying);
+      this.unwatchMedia = () => {
+        media.removeEventListener('waiting', onWaiting);
+        media.removeEventListener('playing', onPlaying);
+      };
+    }
+  }
+
+  private fail(reason: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.failureListener?.(reason);
   }
 
   private report(status: SoundStatus): void {
@@ -134,13 +168,19 @@ class ExpoSound implements Sound {
     this.setStatusInterval(null);
     this.clearLockScreen();
     this.statuses.clear();
+    this.unwatchMedia();
     this.finishListener = undefined;
+    this.failureListener = undefined;
     this.subscription.remove();
     this.player.release();
   }
 
   onFinish(listener: () => void): void {
     this.finishListener = listener;
+  }
+
+  onFailure(listener: (reason: string) => void): void {
+    this.failureListener = listener;
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {

@@ -13,6 +13,8 @@ export interface SoundStatus {
   /** Position and duration in seconds; the duration is 0 until known. */
   readonly position: number;
   readonly duration: number;
+  /** The platform says it waits for data before it can go on. */
+  readonly buffering: boolean;
 }
 
 /** What the lock screen and the browser's media controls show. */
@@ -51,6 +53,8 @@ export interface Sound {
   release(): void;
   /** Called once, when playback reaches the end. */
   onFinish(listener: () => void): void;
+  /** Called once, when the platform reports that the sound cannot go on (a network or decoding error). */
+  onFailure(listener: (reason: string) => void): void;
   /** Every status the platform reports; returns the unsubscribe. */
   onStatus(listener: (status: SoundStatus) => void): () => void;
   /**

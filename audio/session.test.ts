@@ -1,6 +1,7 @@
-import { FakePlayer, type FakeSound, settle } from './fakeAudio';
+import { FakeClock, FakePlayer, type FakeSound, settle } from './fakeAudio';
 import { LOOP_STATUS_MS } from './passage';
 import { ALBUM, RecordingSession, type Recording, type RecordingKind } from './session';
+import { PLAYBACK_WAITS } from '../content/settings/playback';
 
 const song = (title: string, stem: string) =>
   ({
@@ -24,7 +25,8 @@ const KALINA = song('На горе-то калина', 'kalina');
 function setup() {
   const player = new FakePlayer();
   const lines: string[] = [];
-  const session = new RecordingSession(player, (line) => lines.push(line));
+  const clock = new FakeClock();
+  const session = new RecordingSession(player, (line) => lines.push(line), clock);
   const play = async (recording: Recording) => {
     void session.play(recording);
     await settle();
@@ -34,7 +36,7 @@ function setup() {
     await settle();
   };
   const held = () => session.getState().held;
-  return { player, lines, session, play, stop, held };
+  return { player, lines, session, play, stop, held, clock };
 }
 
 /** Plays one recording to the point where it sounds. */
@@ -196,7 +198,10 @@ describe('failures', () => {
     s.player.fail();
     await settle();
     expect(s.sound.playing).toBe(true);
-    expect(s.session.getState()).toMatchObject({ loading: null, failed: BEREZA.modern });
+    expect(s.session.getState()).toMatchObject({
+      loading: null,
+      failed: { recording: BEREZA.modern, position: null },
+    });
     expect(s.lines).toEqual([`Failed to load ${BEREZA.modern.url}: Playback error (code 4)`]);
 
     await s.play(BEREZA.modern);
@@ -223,9 +228,140 @@ describe('failures', () => {
     s.player.pending()[0].sound.failPlay = true;
     const sound = s.player.complete();
     await settle();
-    expect(s.session.getState()).toEqual({ held: null, loading: null, failed: BEREZA.exp });
+    expect(s.session.getState()).toEqual({
+      held: null,
+      loading: null,
+      failed: { recording: BEREZA.exp, position: null, rate: 1, passage: null },
+    });
     expect(sound.released).toBe(true);
     expect(s.lines).toEqual([`Failed to play ${BEREZA.exp.url}: play refused`]);
+  });
+});
+
+describe('failures while it plays', () => {
+  /** Plays at 0.75× with a passage from 40 s to 50 s, and stands at 42 s. */
+  async function looping() {
+    const s = setup();
+    void s.session.play(BEREZA.exp, 0.75);
+    await settle();
+    const sound = s.player.complete();
+    await settle();
+    sound.tick(40, 120);
+    s.session.markPassage();
+    sound.tick(50, 120);
+    s.session.markPassage();
+    sound.tick(42, 120);
+    return { ...s, sound };
+  }
+  const broken = {
+    recording: BEREZA.exp,
+    position: 42,
+    rate: 0.75,
+    passage: { start: 40, end: 50 },
+  };
+
+  it.each([
+    [
+      'an error the platform reports',
+      async (s: Awaited<ReturnType<typeof looping>>) => s.sound.breakDown(),
+    ],
+    [
+      'no progress for the limit',
+      (s: Awaited<ReturnType<typeof looping>>) => s.clock.advance(PLAYBACK_WAITS.limit),
+    ],
+  ])('%s lets the sound go and remembers where it stood', async (_, fault) => {
+    const s = await looping();
+    await fault(s);
+    expect(s.session.getState()).toEqual({ held: null, loading: null, failed: broken });
+    expect(s.sound.released).toBe(true);
+    expect(s.lines).toEqual([expect.stringMatching(/^Playback of .* broke off: /)]);
+  });
+
+  it('shows that it waits before it fails, and not once it moves on', async () => {
+    const s = await looping();
+    await s.clock.advance(PLAYBACK_WAITS.notice - 1);
+    expect(s.held()?.waiting).toBe(false);
+    await s.clock.advance(1);
+    expect(s.held()?.waiting).toBe(true);
+    s.sound.tick(42.5, 120);
+    expect(s.held()?.waiting).toBe(false);
+    // Each step forward starts the count anew.
+    await s.clock.advance(PLAYBACK_WAITS.limit - 1);
+    expect(s.held()).toMatchObject({ waiting: true, paused: false });
+    s.sound.tick(43, 120);
+    await s.clock.advance(PLAYBACK_WAITS.limit - 1);
+    expect(s.held()).not.toBeNull();
+  });
+
+  it('shows soon that it waits when the platform says it waits for data', async () => {
+    const s = await looping();
+    s.sound.stall(true);
+    await s.clock.advance(PLAYBACK_WAITS.buffering);
+    expect(s.held()?.waiting).toBe(true);
+  });
+
+  it('takes a short wait that moves on in time for nothing', async () => {
+    const s = await looping();
+    s.sound.stall(true);
+    await s.clock.advance(PLAYBACK_WAITS.buffering - 1);
+    s.sound.tick(42.3, 120);
+    await s.clock.advance(PLAYBACK_WAITS.buffering);
+    expect(s.held()?.waiting).toBe(false);
+  });
+
+  it('counts nothing while paused', async () => {
+    const s = await looping();
+    s.session.pause();
+    await s.clock.advance(10 * PLAYBACK_WAITS.limit);
+    expect(s.held()).toMatchObject({ paused: true, waiting: false });
+    await s.session.resume();
+    await s.clock.advance(PLAYBACK_WAITS.limit);
+    expect(s.session.getState().failed).toEqual(broken);
+  });
+
+  it('lets a sound go that will not resume, and «Повторить» goes on from there', async () => {
+    const s = await looping();
+    s.session.pause();
+    s.sound.failPlay = true;
+    await s.session.resume();
+    expect(s.session.getState()).toMatchObject({ held: null, failed: broken });
+    expect(s.sound.released).toBe(true);
+
+    void s.session.retry();
+    await settle();
+    expect(s.session.getState()).toMatchObject({ loading: BEREZA.exp, failed: null });
+    const again = s.player.complete();
+    await settle();
+    expect(again).toMatchObject({ position: 42, rate: 0.75, playing: true });
+    expect(s.held()).toMatchObject({ sound: again, rate: 0.75, passage: broken.passage });
+    expect(s.session.getProgress().position).toBe(42);
+  });
+
+  it('keeps where it stood through a retry whose load fails', async () => {
+    const s = await looping();
+    s.sound.breakDown();
+    void s.session.retry();
+    await settle();
+    s.player.fail();
+    await settle();
+    expect(s.session.getState().failed).toEqual(broken);
+    void s.session.retry();
+    await settle();
+    const again = s.player.complete();
+    await settle();
+    expect(again.position).toBe(42);
+  });
+
+  it('retries a recording that never played from its start', async () => {
+    const s = setup();
+    await s.play(BEREZA.exp);
+    s.player.fail();
+    await settle();
+    void s.session.retry();
+    await settle();
+    const sound = s.player.complete();
+    await settle();
+    expect(sound).toMatchObject({ position: 0, playing: true });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { RecordingKind } from '../content/records/recordData';
+import { PLAYBACK_WAITS } from '../content/settings/playback';
 import { SITE_NAME } from '../content/settings/site';
 import { listenerSet } from './listeners';
 import {
@@ -11,6 +12,7 @@ import {
   type Passage,
 } from './passage';
 import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
+import { realTimers, type Timers } from './timers';
 
 export type { RecordingKind };
 export type PressKind = RecordingKind | 'stop';
@@ -37,14 +39,25 @@ export interface Held {
   readonly rate: number;
   /** The passage on repeat, or its start while the end is awaited. */
   readonly passage: Passage | null;
+  /** Not paused, yet going nowhere: the platform waits for data, or nothing has moved for a while. */
+  readonly waiting: boolean;
+}
+
+/** A recording that could not be played, and where «Повторить» goes on from. */
+export interface Failure {
+  readonly recording: Recording;
+  /** Where it stood when it broke off; null when it never played. */
+  readonly position: number | null;
+  readonly rate: number;
+  readonly passage: Passage | null;
 }
 
 export interface SessionState {
   readonly held: Held | null;
   /** The recording whose play press waits for its load. */
   readonly loading: Recording | null;
-  /** The recording whose last press failed to load or to play. */
-  readonly failed: Recording | null;
+  /** The recording whose last press failed to load or to play, or that broke off while held. */
+  readonly failed: Failure | null;
 }
 
 export interface Progress {
@@ -61,6 +74,12 @@ const EMPTY: SessionState = { held: null, loading: null, failed: null };
 const NO_PROGRESS: Progress = { position: 0, duration: 0 };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Where a press takes up a recording that broke off. */
+interface Resumption {
+  readonly position: number;
+  readonly passage: Passage | null;
+}
 
 /**
  * The app's one recording session: at most one recording sounds in the whole
@@ -83,6 +102,14 @@ export class RecordingSession {
   private screenOn = false;
   /** The sound asked to report often, for its passage on repeat. */
   private reportingOften: Sound | null = null;
+  /** The sound that should be moving, the position it last reported, and the cancel of its alarms. */
+  private watched: {
+    readonly sound: Sound;
+    readonly position: number;
+    buffering: boolean;
+    cancel(): void;
+    also(cancel: () => void): void;
+  } | null = null;
   /** What the platform's media controls ask of the held recording. */
   private readonly remote: RemoteControls = {
     stop: () => void this.stop(),
@@ -93,6 +120,7 @@ export class RecordingSession {
   constructor(
     private readonly player: AudioPlayer,
     private readonly log: DebugLog,
+    private readonly timers: Timers = realTimers,
   ) {}
 
   subscribe = (listener: () => void): (() => void) => {
@@ -117,13 +145,19 @@ export class RecordingSession {
    * one has loaded. Never rejects.
    */
   play = async (recording: Recording, rate = 1): Promise<void> => {
-    // A second press while its load runs would only download it again.
-    if (sameRecording(this.state.loading, recording)) return;
-    try {
-      await this.start(recording, rate);
-    } catch (error) {
-      this.log(`Sound press "${recording.kind}" failed: ${describe(error)}`);
-    }
+    await this.press(recording, rate, null);
+  };
+
+  /**
+   * «Повторить»: loads the failed recording again and, when it broke off
+   * while playing, goes on from where it stood, at its speed and with its passage.
+   */
+  retry = async (): Promise<void> => {
+    const failed = this.state.failed;
+    if (!failed) return;
+    const from =
+      failed.position === null ? null : { position: failed.position, passage: failed.passage };
+    await this.press(failed.recording, failed.rate, from);
   };
 
   /** Silences and releases the held recording at once, loads nothing, and cancels a waiting press. */
@@ -137,7 +171,7 @@ export class RecordingSession {
   pause = (): void => {
     const held = this.state.held;
     if (!held || held.paused) return;
-    this.update({ held: { ...held, paused: true } });
+    this.update({ held: { ...held, paused: true, waiting: false } });
     held.sound.pause();
   };
 
@@ -148,11 +182,10 @@ export class RecordingSession {
     this.starting.add(held.sound);
     try {
       await held.sound.play();
-      this.started();
+      if (this.state.held?.sound === held.sound) this.started();
     } catch (error) {
-      this.log(`Failed to resume ${held.recording.url}: ${describe(error)}`);
-      const now = this.state.held;
-      if (now?.sound === held.sound) this.update({ held: { ...now, paused: true } });
+      // A sound that will not go on is let go: «Повторить» loads it anew from here.
+      this.broke(held.sound, `resume failed: ${describe(error)}`);
     } finally {
       this.starting.delete(held.sound);
     }
@@ -221,6 +254,16 @@ export class RecordingSession {
     };
   };
 
+  private async press(recording: Recording, rate: number, from: Resumption | null) {
+    // A second press while its load runs would only download it again.
+    if (sameRecording(this.state.loading, recording)) return;
+    try {
+      await this.start(recording, rate, from);
+    } catch (error) {
+      this.log(`Sound press "${recording.kind}" failed: ${describe(error)}`);
+    }
+  }
+
   private update(change: Partial<SessionState>): void {
     this.state = { ...this.state, ...change };
     this.followPlatform();
@@ -242,6 +285,59 @@ export class RecordingSession {
       often?.setStatusInterval(LOOP_STATUS_MS);
       this.reportingOften = often;
     }
+    const moving = held && !held.paused ? held.sound : null;
+    if (moving !== (this.watched?.sound ?? null)) this.watch(moving, this.progress.position);
+  }
+
+  /**
+   * Alarms on a sound that should be moving: after a while without progress
+   * it shows that it waits, and after longer it counts as failed. Each step
+   * forward sets them anew.
+   */
+  private watch(sound: Sound | null, position: number): void {
+    this.watched?.cancel();
+    this.watched = null;
+    if (!sound) return;
+    const cancels = [
+      this.timers.after(PLAYBACK_WAITS.notice, () => this.setWaiting(sound, true)),
+      this.timers.after(PLAYBACK_WAITS.limit, () =>
+        this.broke(sound, `no progress for ${PLAYBACK_WAITS.limit / 1000} s`),
+      ),
+    ];
+    this.watched = {
+      sound,
+      position,
+      buffering: false,
+      cancel: () => cancels.forEach((cancel) => cancel()),
+      also: (cancel) => cancels.push(cancel),
+    };
+  }
+
+  /** The platform says it waits: shown soon, unless the sound moves on at once (a seek's short wait). */
+  private buffering(sound: Sound): void {
+    const watched = this.watched;
+    if (watched?.sound !== sound || watched.buffering) return;
+    watched.buffering = true;
+    watched.also(this.timers.after(PLAYBACK_WAITS.buffering, () => this.setWaiting(sound, true)));
+  }
+
+  private setWaiting(sound: Sound, waiting: boolean): void {
+    const held = this.state.held;
+    if (held?.sound !== sound || held.waiting === waiting) return;
+    this.update({ held: { ...held, waiting } });
+  }
+
+  /** The held sound cannot go on: it is let go, and its failure remembers where it stood. */
+  private broke(sound: Sound, reason: string): void {
+    const held = this.state.held;
+    if (held?.sound !== sound) return;
+    this.log(`Playback of ${held.recording.url} broke off: ${reason}`);
+    const { recording, rate, passage } = held;
+    this.update({
+      held: null,
+      failed: { recording, position: this.progress.position, rate, passage },
+    });
+    void this.silence(sound);
   }
 
   private setProgress(progress: Progress): void {
@@ -274,9 +370,16 @@ export class RecordingSession {
     }
   }
 
-  private async start(recording: Recording, rate: number): Promise<void> {
+  private async start(recording: Recording, rate: number, from: Resumption | null): Promise<void> {
     const press = ++this.latestPress;
     const current = () => press === this.latestPress;
+    // A failed retry still knows where to go on from.
+    const failure: Failure = {
+      recording,
+      position: from?.position ?? null,
+      rate,
+      passage: from?.passage ?? null,
+    };
     this.update({ loading: recording, failed: null });
 
     let sound: Sound;
@@ -284,7 +387,7 @@ export class RecordingSession {
       sound = await this.player.load(recording.url);
     } catch (error) {
       this.log(`Failed to load ${recording.url}: ${describe(error)}`);
-      if (current()) this.update({ loading: null, failed: recording });
+      if (current()) this.update({ loading: null, failed: failure });
       return;
     }
     if (!current()) return this.release(sound);
@@ -306,10 +409,28 @@ export class RecordingSession {
       if (!current()) return this.release(sound);
     }
 
-    this.progress = NO_PROGRESS;
     sound.setRate(rate);
-    this.update({ held: { recording, sound, paused: false, rate, passage: null }, loading: null });
+    if (from) {
+      try {
+        await sound.seekTo(from.position);
+      } catch (error) {
+        this.log(`Failed to seek ${recording.url}: ${describe(error)}`);
+      }
+      if (!current()) return this.release(sound);
+    }
+    // Nothing of the recording before it stays on show.
+    this.setProgress(from ? { position: from.position, duration: 0 } : NO_PROGRESS);
+    const held: Held = {
+      recording,
+      sound,
+      paused: false,
+      rate,
+      passage: from?.passage ?? null,
+      waiting: false,
+    };
+    this.update({ held, loading: null });
     sound.onFinish(() => this.finished(sound));
+    sound.onFailure((reason) => this.broke(sound, reason));
     sound.onStatus((status) => this.reported(sound, status));
     this.starting.add(sound);
     try {
@@ -317,7 +438,7 @@ export class RecordingSession {
     } catch (error) {
       if (this.released.has(sound)) return;
       this.log(`Failed to play ${recording.url}: ${describe(error)}`);
-      if (this.state.held?.sound === sound) this.update({ held: null, failed: recording });
+      if (this.state.held?.sound === sound) this.update({ held: null, failed: failure });
       this.release(sound);
       return;
     } finally {
@@ -335,12 +456,20 @@ export class RecordingSession {
   /** Follows the platform: its media controls pause and resume the sound directly. */
   private reported(sound: Sound, status: SoundStatus): void {
     if (this.state.held?.sound !== sound) return;
+    const watched = this.watched;
+    const moved = watched?.sound === sound && status.position !== watched.position;
     this.setProgress({ position: this.repeat(status.position), duration: status.duration });
+    if (moved) {
+      this.watch(sound, status.position);
+      this.setWaiting(sound, false);
+    }
     const held = this.state.held;
-    if (held?.sound !== sound || this.starting.has(sound)) return;
+    if (held?.sound !== sound) return;
+    if (status.buffering && !held.paused) this.buffering(sound);
+    if (this.starting.has(sound)) return;
     // The paused flag, not the status's guess at sounding, which lags a seek.
     if (status.paused !== held.paused) {
-      this.update({ held: { ...held, paused: status.paused } });
+      this.update({ held: { ...held, paused: status.paused, waiting: false } });
       if (!status.paused) this.started();
     }
   }

@@ -29,7 +29,7 @@ export function useRecordingStatus(recording: Recording): ControlStatus {
     const { held, loading, failed } = session.getState();
     if (held && sameRecording(held.recording, recording)) return held.paused ? 'paused' : 'playing';
     if (sameRecording(loading, recording)) return 'loading';
-    if (sameRecording(failed, recording)) return 'failed';
+    if (sameRecording(failed?.recording ?? null, recording)) return 'failed';
     return 'idle';
   };
   return useSyncExternalStore(session.subscribe, select, select);

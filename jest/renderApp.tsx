@@ -6,7 +6,7 @@ import { itemModuleSource } from '../app/importItemModules';
 import { createItemLoader, type ItemModuleSource } from '../app/itemLoader';
 import { consoleLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { FakePlayer } from '../audio/fakeAudio';
+import { FakeClock, FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import type { CalendarDay } from '../content/calendar/calendarDays';
 
@@ -23,7 +23,9 @@ export function renderApp(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const log: string[] = [];
   const record = (line: string) => log.push(line);
-  const session = new RecordingSession(player, record);
+  // The session's alarms wait for the test's word: a slow machine is not a stalled recording.
+  const clock = new FakeClock();
+  const session = new RecordingSession(player, record, clock);
   const loader = createItemLoader(source);
   // The screens' debug lines go to the console, where the tests read them;
   // the session's to `log`.
@@ -36,5 +38,5 @@ export function renderApp(
       today={today}
     />,
   );
-  return { ...view, navigation, session, player, log, loader };
+  return { ...view, navigation, session, player, log, loader, clock };
 }

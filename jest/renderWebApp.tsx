@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { AppFrame } from '../app/AppFrame';
 import { itemModuleSource } from '../app/importItemModules';
 import { createItemLoader } from '../app/itemLoader';
-import { FakePlayer } from '../audio/fakeAudio';
+import { FakeClock, FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import type { RootStackParamList } from '../lib/navigationTypes';
 
@@ -12,10 +12,12 @@ import type { RootStackParamList } from '../lib/navigationTypes';
 export function renderWebApp(player = new FakePlayer()) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const quiet = () => undefined;
-  const session = new RecordingSession(player, quiet);
+  // The session's alarms wait for the test's word: a slow machine is not a stalled recording.
+  const clock = new FakeClock();
+  const session = new RecordingSession(player, quiet, clock);
   const loader = createItemLoader(itemModuleSource);
   const view = render(
     <AppFrame session={() => session} navigation={navigation} loader={loader} log={quiet} />,
   );
-  return { ...view, navigation, session, player };
+  return { ...view, navigation, session, player, clock };
 }

@@ -7,7 +7,7 @@ import { useRecordingSession, useSessionState } from '../../audio/useRecordingSe
 import type { RootStackParamList } from '../../lib/navigationTypes';
 import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
 import { themed, usePalette } from '../../lib/theme';
-import { BAR_LABELS, LOADING_LABEL } from '../../content/labels';
+import { BAR_LABELS, LOADING_LABEL, RECORDING_BROKE, RETRY_LABEL } from '../../content/labels';
 import { PageLink } from '../PageLink';
 import { PlayerButton } from './PlayerButton';
 import { RecordingProgress } from './RecordingProgress';
@@ -42,19 +42,21 @@ function barNavigation(navigation: Props['navigation'], route: ShownRoute): Item
 }
 
 /**
- * While a recording plays, loads or is paused: its title, caption, position
- * and controls, at the bottom of every screen but the song screen that
+ * While a recording plays, loads, is paused or broke off: its title,
+ * caption, position and controls (or «Повторить»), at the bottom of every screen but the song screen that
  * already shows it.
  */
 export function NowPlayingBar({ navigation, route }: Props) {
   const styles = useStyles();
   const palette = usePalette();
   const session = useRecordingSession();
-  const { held, loading } = useSessionState();
+  const { held, loading, failed } = useSessionState();
   const insets = useSafeAreaInsets();
   const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
   const openItem = useOpenItem(items);
-  const recording = held?.recording ?? loading;
+  // A recording that broke off while it played stays, with «Повторить».
+  const brokeOff = !held && !loading && failed?.position != null ? failed : null;
+  const recording = held?.recording ?? loading ?? brokeOff?.recording;
   const onItsSong =
     route?.name === 'Song' &&
     (route.params as RootStackParamList['Song'] | undefined)?.name === recording?.song;
@@ -80,9 +82,19 @@ export function NowPlayingBar({ navigation, route }: Props) {
             {recording.caption}
           </Text>
         </PageLink>
-        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        {loading && !held && (
+          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
+        )}
+        {brokeOff && (
+          <PlayerButton label={RETRY_LABEL} onPress={() => void session.retry()} onAccent />
+        )}
         <PlayerButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
+      {brokeOff && (
+        <Text style={styles.caption} role="alert" accessibilityRole="alert">
+          {RECORDING_BROKE}
+        </Text>
+      )}
       {held && (
         <>
           <TransportButtons onAccent>

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
-import { BAR_LABELS, JUMP_LABELS, SEEK_STEPS } from '../../content/labels';
+import { BAR_LABELS, JUMP_LABELS, SEEK_STEPS, WAITING_LABEL } from '../../content/labels';
+import { usePalette } from '../../lib/theme';
 import { PlayerButton } from './PlayerButton';
 
-/** Back 10 s, pause or resume, forward 10 s for the held recording, and what the row adds after. */
+/**
+ * Back 10 s, pause or resume, forward 10 s for the held recording, a spinner
+ * while it waits for data, and what the row adds after.
+ */
 export function TransportButtons({
   onAccent = false,
   children,
@@ -14,6 +18,7 @@ export function TransportButtons({
   children?: ReactNode;
 }) {
   const session = useRecordingSession();
+  const palette = usePalette();
   const { held } = useSessionState();
   if (!held) return null;
   return (
@@ -35,6 +40,13 @@ export function TransportButtons({
         onPress={() => void session.jump(SEEK_STEPS.jump)}
         onAccent={onAccent}
       />
+      {held.waiting && (
+        <ActivityIndicator
+          color={onAccent ? palette.onAccent : palette.ink}
+          style={styles.waiting}
+          accessibilityLabel={WAITING_LABEL}
+        />
+      )}
       {children}
     </View>
   );
@@ -47,4 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
+  waiting: { alignSelf: 'center', marginHorizontal: 4 },
 });

@@ -1,22 +1,30 @@
 import { ActivityIndicator, Button, Text, View } from 'react-native';
 
 import type { Recording } from '../../audio/session';
-import { useRecordingSession, useRecordingStatus } from '../../audio/useRecordingSession';
+import {
+  useRecordingSession,
+  useRecordingStatus,
+  useSessionState,
+} from '../../audio/useRecordingSession';
 import { buttonColor, themed, usePalette } from '../../lib/theme';
 import {
   LOADING_LABEL,
   PLAY_LABEL,
+  RECORDING_BROKE,
   RECORDING_FAILED,
+  RETRY_LABEL,
   SPOKEN_LABELS,
   STOP_LABEL,
 } from '../../content/labels';
+import { PlayerButton } from '../../components/player/PlayerButton';
 import { PassageControl } from '../../components/player/PassageControl';
 import { RecordingProgress } from '../../components/player/RecordingProgress';
 import { TransportButtons } from '../../components/player/TransportButtons';
 
 /**
  * One recording's button, with a spinner while its load runs, its progress
- * and controls while it is held and a message when it could not be played.
+ * and controls while it is held, and a message with «Повторить» when it
+ * could not be played or broke off.
  * A press starts it at the song screen's speed.
  */
 export function RecordingControls({ recording, speed }: { recording: Recording; speed: number }) {
@@ -24,6 +32,7 @@ export function RecordingControls({ recording, speed }: { recording: Recording; 
   const palette = usePalette();
   const session = useRecordingSession();
   const status = useRecordingStatus(recording);
+  const brokeOff = useSessionState().failed?.position != null;
   const holds = status === 'playing' || status === 'paused';
   const spoken = SPOKEN_LABELS[recording.kind];
 
@@ -52,9 +61,12 @@ export function RecordingControls({ recording, speed }: { recording: Recording; 
         </>
       )}
       {status === 'failed' && (
-        <Text style={styles.failure} role="alert" accessibilityRole="alert">
-          {RECORDING_FAILED}
-        </Text>
+        <>
+          <Text style={styles.failure} role="alert" accessibilityRole="alert">
+            {brokeOff ? RECORDING_BROKE : RECORDING_FAILED}
+          </Text>
+          <PlayerButton label={RETRY_LABEL} onPress={() => void session.retry()} />
+        </>
       )}
     </View>
   );
