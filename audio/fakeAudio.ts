@@ -45,7 +45,8 @@ export class FakeClock implements Timers {
   /** Runs what falls due within `ms`, earliest first, letting the promises run after each. */
   async advance(ms: number): Promise<void> {
     const until = this.now + ms;
-    for (;;) {
+    for (let runs = 0; ; runs++) {
+      if (runs > 100_000) throw new Error(`the fake clock ran away at ${this.now} ms`);
       const next = this.due.reduce<(typeof this.due)[number] | undefined>(
         (first, entry) =>
           !first || entry.at < first.at || (entry.at === first.at && entry.seq < first.seq)
@@ -112,6 +113,7 @@ export class FakeSound implements Sound {
   private failureListener?: (reason: string) => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
   private cancelReports?: () => void;
+  private pauses = 0;
 
   constructor(
     readonly url: string,
@@ -127,8 +129,12 @@ export class FakeSound implements Sound {
     const fails = this.failing.delete(operation);
     timing.clock.after(timing[operation], () => {
       this.inFlight.set(operation, this.inFlight.get(operation)! - 1);
-      if (fails || this.released) result.reject(new Error(`${operation} failed`));
-      else result.resolve(done());
+      if (fails || this.released) return result.reject(new Error(`${operation} failed`));
+      try {
+        result.resolve(done());
+      } catch (error) {
+        result.reject(error as Error);
+      }
     });
     return result.promise;
   }
@@ -140,13 +146,17 @@ export class FakeSound implements Sound {
       return;
     }
     if (this.broken) throw new Error('the sound is not loaded');
+    // As in a browser, a pause before playback has started ends the play.
+    const pauses = this.pauses;
     return this.timed('play', () => {
+      if (this.pauses !== pauses) throw new Error('play() was interrupted by pause()');
       this.playing = true;
       this.scheduleReport();
     });
   }
 
   pause(): void {
+    this.pauses++;
     this.playing = false;
     this.cancelReports?.();
   }
@@ -169,11 +179,15 @@ export class FakeSound implements Sound {
       return;
     }
     this.seekingTo = seconds;
-    return this.timed('seek', () => {
-      if (this.seekingTo === seconds) this.seekingTo = null;
+    const seeking = this.timed('seek', () => {
       this.position = seconds;
       this.report();
     });
+    const settled = () => {
+      if (this.seekingTo === seconds && !this.inFlight.get('seek')) this.seekingTo = null;
+    };
+    seeking.then(settled, settled);
+    return seeking;
   }
 
   setRate(rate: number): void {
@@ -258,6 +272,8 @@ export class FakeSound implements Sound {
 
   /** The platform's media controls pause or resume the sound directly; stop goes to the session. */
   remote(command: 'play' | 'pause' | 'stop'): void {
+    // The controls act on a sound only while they show it.
+    if (!this.lockScreen) return;
     if (command === 'stop') return this.remoteControls?.stop();
     if (command === 'pause') this.pause();
     else {

@@ -44,7 +44,8 @@ export function markPassage(
     case 'end': {
       const { start } = passage!;
       const end = Math.min(Math.max(position, start + MIN_PASSAGE_SECONDS), latestEnd);
-      return { start, end: end > start ? end : start + MIN_PASSAGE_SECONDS };
+      // A start marked before the duration was known may lie too near the end: it moves back.
+      return { start: Math.max(0, Math.min(start, end - MIN_PASSAGE_SECONDS)), end };
     }
     case 'clear':
       return null;

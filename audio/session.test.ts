@@ -486,6 +486,15 @@ describe('a passage on repeat', () => {
     expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
   });
 
+  it('moves a start marked before the duration was known back, so that a second fits', async () => {
+    const s = await playing(BEREZA.exp);
+    await s.session.seek(119.5);
+    s.session.markPassage();
+    s.sound.tick(119.5, 120);
+    s.session.markPassage();
+    expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
+  });
+
   it.each([
     ['a line', 42.3, 47.9, { start: 42.3, end: 47.9 }],
     ['a stretch shorter than a second', 10, 10.2, { start: 10, end: 11 }],

@@ -90,10 +90,14 @@ interface Resumption {
 export class RecordingSession {
   private state: SessionState = EMPTY;
   private progress: Progress = NO_PROGRESS;
+  /** The held sound's position as it last reported it. */
+  private reportedPosition = 0;
   private latestPress = 0;
   /** Sounds whose start of ours is under way: the platform's interim reports are stale. */
   private readonly starting = new Set<Sound>();
   private readonly released = new WeakSet<Sound>();
+  /** Sounds with a seek of ours under way, and how many. */
+  private readonly seeking = new Map<Sound, number>();
   private readonly changes = listenerSet();
   private readonly progressChanges = listenerSet();
   private readonly starts = listenerSet();
@@ -179,16 +183,12 @@ export class RecordingSession {
     const held = this.state.held;
     if (!held || !held.paused) return;
     this.update({ held: { ...held, paused: false } });
-    this.starting.add(held.sound);
-    try {
-      await held.sound.play();
-      if (this.state.held?.sound === held.sound) this.started();
-    } catch (error) {
-      // A sound that will not go on is let go: «Повторить» loads it anew from here.
-      this.broke(held.sound, `resume failed: ${describe(error)}`);
-    } finally {
-      this.starting.delete(held.sound);
-    }
+    const refused = await this.begin(held.sound);
+    const now = this.state.held;
+    if (now?.sound !== held.sound || now.paused) return;
+    // A sound that will not go on is let go: «Повторить» loads it anew from here.
+    if (refused) return this.broke(held.sound, `resume failed: ${describe(refused.error)}`);
+    this.started();
   };
 
   seek = async (seconds: number): Promise<void> => {
@@ -200,7 +200,7 @@ export class RecordingSession {
     }
     this.setProgress({ position, duration: this.progress.duration });
     try {
-      await held.sound.seekTo(position);
+      await this.seekSound(held.sound, position);
     } catch (error) {
       this.log(`Failed to seek ${held.recording.url}: ${describe(error)}`);
     }
@@ -354,6 +354,26 @@ export class RecordingSession {
     this.starts.emit();
   }
 
+  /** Moves a sound; until it is there, what it reports of where it was is stale. */
+  private async seekSound(sound: Sound, seconds: number): Promise<void> {
+    this.seeking.set(sound, (this.seeking.get(sound) ?? 0) + 1);
+    let failed = false;
+    try {
+      await sound.seekTo(seconds);
+    } catch (error) {
+      failed = true;
+      throw error;
+    } finally {
+      const left = this.seeking.get(sound)! - 1;
+      if (left) this.seeking.set(sound, left);
+      else this.seeking.delete(sound);
+      // It stays where it was: the shown position goes back there, unless a later seek is under way.
+      if (failed && this.state.held?.sound === sound && !left) {
+        this.setProgress({ position: this.reportedPosition, duration: this.progress.duration });
+      }
+    }
+  }
+
   private release(sound: Sound): void {
     if (this.released.has(sound)) return;
     this.released.add(sound);
@@ -361,6 +381,9 @@ export class RecordingSession {
   }
 
   private async silence(sound: Sound): Promise<void> {
+    // Silent and off the media controls at once, whatever the platform's stop takes.
+    sound.pause();
+    sound.clearLockScreen();
     try {
       await sound.stop();
     } catch (error) {
@@ -410,16 +433,19 @@ export class RecordingSession {
     }
 
     sound.setRate(rate);
+    let position = 0;
     if (from) {
       try {
-        await sound.seekTo(from.position);
+        await this.seekSound(sound, from.position);
+        position = from.position;
       } catch (error) {
         this.log(`Failed to seek ${recording.url}: ${describe(error)}`);
       }
       if (!current()) return this.release(sound);
     }
     // Nothing of the recording before it stays on show.
-    this.setProgress(from ? { position: from.position, duration: 0 } : NO_PROGRESS);
+    this.reportedPosition = position;
+    this.setProgress({ position, duration: 0 });
     const held: Held = {
       recording,
       sound,
@@ -428,25 +454,43 @@ export class RecordingSession {
       passage: from?.passage ?? null,
       waiting: false,
     };
-    this.update({ held, loading: null });
+    this.update({ held, loading: null, failed: null });
     sound.onFinish(() => this.finished(sound));
     sound.onFailure((reason) => this.broke(sound, reason));
     sound.onStatus((status) => this.reported(sound, status));
+    const refused = await this.begin(sound);
+    if (this.released.has(sound)) return;
+    if (this.state.held?.sound !== sound) {
+      if (refused) this.release(sound);
+      return;
+    }
+    if (refused && !this.state.held.paused) {
+      this.log(`Failed to play ${recording.url}: ${describe(refused.error)}`);
+      this.update({ held: null, failed: failure });
+      this.release(sound);
+      return;
+    }
+    sound.showOnLockScreen(this.nowPlaying(recording), this.remote);
+    if (!this.state.held.paused) this.started();
+  }
+
+  /**
+   * Starts a sound and waits until it plays; the platform's reports in
+   * between are stale. Paused meanwhile, it stays paused, and a refusal
+   * then is the pause's own doing. Returns the refusal, if any.
+   */
+  private async begin(sound: Sound): Promise<{ error: unknown } | null> {
     this.starting.add(sound);
+    let refused: { error: unknown } | null = null;
     try {
       await sound.play();
     } catch (error) {
-      if (this.released.has(sound)) return;
-      this.log(`Failed to play ${recording.url}: ${describe(error)}`);
-      if (this.state.held?.sound === sound) this.update({ held: null, failed: failure });
-      this.release(sound);
-      return;
+      refused = { error };
     } finally {
       this.starting.delete(sound);
     }
-    if (this.state.held?.sound !== sound) return;
-    sound.showOnLockScreen(this.nowPlaying(recording), this.remote);
-    this.started();
+    if (this.state.held?.sound === sound && this.state.held.paused) sound.pause();
+    return refused;
   }
 
   private nowPlaying(recording: Recording): NowPlayingInfo {
@@ -458,7 +502,12 @@ export class RecordingSession {
     if (this.state.held?.sound !== sound) return;
     const watched = this.watched;
     const moved = watched?.sound === sound && status.position !== watched.position;
-    this.setProgress({ position: this.repeat(status.position), duration: status.duration });
+    this.reportedPosition = status.position;
+    if (this.seeking.has(sound)) {
+      this.setProgress({ position: this.progress.position, duration: status.duration });
+    } else {
+      this.setProgress({ position: this.repeat(status.position), duration: status.duration });
+    }
     if (moved) {
       this.watch(sound, status.position);
       this.setWaiting(sound, false);
@@ -488,7 +537,7 @@ export class RecordingSession {
       return position;
     }
     if (!passageOver(passage, position)) return position;
-    held.sound.seekTo(passage.start).catch((error: unknown) => {
+    this.seekSound(held.sound, passage.start).catch((error: unknown) => {
       this.log(`Failed to repeat a passage of ${held.recording.url}: ${describe(error)}`);
     });
     return passage.start;

@@ -116,6 +116,7 @@ test.describe('a recording whose server fails while it plays', () => {
   const where = (page: Page) =>
     page.evaluate(() => {
       const media = window.__media[window.__media.length - 1];
+      if (!media) return { at: 0, ahead: 0, playing: false };
       const { buffered } = media;
       const ahead = buffered.length ? buffered.end(buffered.length - 1) - media.currentTime : 0;
       return { at: media.currentTime, ahead, playing: !media.paused };
