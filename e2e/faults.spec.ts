@@ -112,6 +112,9 @@ async function retryLoadsVideo(page: Page): Promise<void> {
 }
 
 test.describe('a recording whose server fails while it plays', () => {
+  // The slow server's answers may still be under way when a test ends.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
   /** The newest media element's position and how far ahead of it the data reaches, in seconds. */
   const where = (page: Page) =>
     page.evaluate(() => {

@@ -64,8 +64,10 @@ export async function serveSlowLongRecording(page: Page, url: string): Promise<S
   await page.route(url, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     if (cut) return; // never answered
-    const asked = await route.fetch({ method: 'HEAD' });
-    if (asked.status() !== 200) {
+    // Asked without the range: the sample's own file is shorter than this one.
+    const { range: _range, ...headers } = route.request().headers();
+    const asked = await route.fetch({ method: 'HEAD', headers });
+    if (!asked.ok()) {
       return route.fulfill({ status: asked.status(), body: await asked.text() });
     }
     const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
