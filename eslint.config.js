@@ -49,6 +49,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {

@@ -76,6 +76,8 @@ export interface FakeTiming {
   readonly stop: number;
   readonly seek: number;
   readonly reportEvery: number;
+  /** Its sounds repeat a passage by themselves, as a browser's do. */
+  readonly selfLoops?: boolean;
 }
 
 /**
@@ -90,6 +92,7 @@ export class FakeSound implements Sound {
   position = 0;
   failPlay = false;
   failStop = false;
+  failSeek = false;
   /** Timed: operations that fail, each once, when next asked for. */
   readonly failing = new Set<SoundOperation>();
   /** Timed: operations under way, by their kind. */
@@ -102,6 +105,9 @@ export class FakeSound implements Sound {
   /** The platform reported that it cannot go on. */
   broken = false;
   rate = 1;
+  /** Whether it repeats a passage by itself, as a browser's sound does; and the one it repeats. */
+  selfLoops = false;
+  repeating: { start: number; end: number } | null = null;
   /** How often the session asked for reports, in ms; null for the platform's own pace. */
   statusInterval: number | null = null;
   /** What the platform's media controls show, while they show it. */
@@ -119,7 +125,9 @@ export class FakeSound implements Sound {
     readonly url: string,
     readonly duration = 120,
     private readonly timing?: FakeTiming,
-  ) {}
+  ) {
+    this.selfLoops = timing?.selfLoops ?? false;
+  }
 
   /** Runs an operation after its time, failing it when told to. */
   private timed<T>(operation: SoundOperation, done: () => T): Promise<T> {
@@ -174,6 +182,7 @@ export class FakeSound implements Sound {
 
   async seekTo(seconds: number): Promise<void> {
     if (!this.timing) {
+      if (this.failSeek) throw new Error('seek failed');
       this.position = seconds;
       this.report();
       return;
@@ -188,6 +197,11 @@ export class FakeSound implements Sound {
     };
     seeking.then(settled, settled);
     return seeking;
+  }
+
+  repeat(passage: { start: number; end: number } | null): boolean {
+    this.repeating = passage;
+    return this.selfLoops;
   }
 
   setRate(rate: number): void {
@@ -236,7 +250,11 @@ export class FakeSound implements Sound {
     this.cancelReports = timing.clock.after(every, () => {
       if (!this.playing || this.released) return;
       if (!this.stalled) {
-        const position = Math.min(this.duration, this.position + (every / 1000) * this.rate);
+        let position = Math.min(this.duration, this.position + (every / 1000) * this.rate);
+        const loop = this.selfLoops ? this.repeating : null;
+        if (loop && this.position < loop.end && position >= loop.end) {
+          position = loop.start + (position - loop.end);
+        }
         if (position >= this.duration) return this.finish();
         this.position = position;
       }

@@ -72,6 +72,10 @@ export const outsidePassage = (passage: Passage, position: number): boolean =>
 export const movedOutOfPassage = (passage: Passage, position: number): boolean =>
   position < passage.start - LANDING_SLACK_SECONDS;
 
+/** For a sound that repeats by itself, whether a reported position shows it moved on past the end. */
+export const movedPastPassage = (passage: Passage, position: number): boolean =>
+  passage.end !== null && position > passage.end + LANDING_SLACK_SECONDS;
+
 /** Whether a reported position has reached the end of a passage on repeat. */
 export const passageOver = (passage: Passage, position: number): boolean =>
   passage.end !== null && position >= passage.end;

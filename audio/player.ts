@@ -42,6 +42,12 @@ export interface Sound {
   stop(): Promise<void>;
   /** Moves to a position in seconds. */
   seekTo(seconds: number): Promise<void>;
+  /**
+   * Repeats the stretch between two positions (seconds) by itself, with no
+   * gap at the wrap, where the platform allows; null stops. Returns false
+   * where it cannot: the session then moves it back at the end.
+   */
+  repeat(passage: { readonly start: number; readonly end: number } | null): boolean;
   /** Sets the playback rate; the pitch stays as it is. */
   setRate(rate: number): void;
   /**

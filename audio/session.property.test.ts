@@ -124,7 +124,14 @@ const action: fc.Arbitrary<Action> = fc.oneof(
 
 /** How long the fakes take for each operation, in ms: from at once to slow. */
 const latency = fc.integer({ min: 0, max: 900 });
-const timings = fc.record({ load: latency, play: latency, stop: latency, seek: latency });
+const timings = fc.record({
+  load: latency,
+  play: latency,
+  stop: latency,
+  seek: latency,
+  // A browser's sound repeats a passage by itself; a phone's is moved back by the session.
+  selfLoops: fc.boolean(),
+});
 
 const clamp = (seconds: number) => Math.max(0, Math.min(seconds, DURATION));
 
@@ -461,6 +468,11 @@ it(
             for (const sound of player.sounds) {
               const often = sound === nowSound && now?.passage?.end != null;
               expect(sound.statusInterval).toBe(often ? LOOP_STATUS_MS : null);
+            }
+            // The held sound knows the passage it repeats.
+            if (nowSound) {
+              const loop = now?.passage?.end != null ? now.passage : null;
+              expect(nowSound.repeating).toEqual(loop && { start: loop.start, end: loop.end });
             }
             // A passage on repeat keeps the recording inside it (a seek
             // that failed may leave it out until the next report).

@@ -277,6 +277,60 @@ describe('failures while it plays', () => {
     expect(s.lines).toEqual([expect.stringMatching(/^Playback of .* broke off: /)]);
   });
 
+  it.each([
+    [
+      'a platform error',
+      async (s: Awaited<ReturnType<typeof looping>>) => s.sound.breakDown(),
+      'Playback of https://m.example/bereza_exp.mp3 broke off: Playback error (code 2)',
+    ],
+    [
+      'standing still',
+      (s: Awaited<ReturnType<typeof looping>>) => s.clock.advance(PLAYBACK_WAITS.limit),
+      'Playback of https://m.example/bereza_exp.mp3 broke off: no progress for 6 s',
+    ],
+    [
+      'a refused resume',
+      async (s: Awaited<ReturnType<typeof looping>>) => {
+        s.session.pause();
+        s.sound.failPlay = true;
+        await s.session.resume();
+      },
+      'Playback of https://m.example/bereza_exp.mp3 broke off: resume failed: play refused',
+    ],
+    [
+      'a failed seek, which changes nothing else',
+      async (s: Awaited<ReturnType<typeof looping>>) => {
+        s.sound.failSeek = true;
+        await s.session.seek(45);
+      },
+      'Failed to seek https://m.example/bereza_exp.mp3: seek failed',
+    ],
+    [
+      'a failed jump back to the start',
+      async (s: Awaited<ReturnType<typeof looping>>) => {
+        s.sound.failSeek = true;
+        s.sound.tick(50, 120);
+        await settle();
+      },
+      'Failed to repeat a passage of https://m.example/bereza_exp.mp3: seek failed',
+    ],
+  ])('says in the log what happened: %s', async (_, fault, line) => {
+    const s = await looping();
+    await fault(s);
+    expect(s.lines).toEqual([line]);
+  });
+
+  it.each([
+    ['a seek', (s: Awaited<ReturnType<typeof looping>>) => s.session.seek(45)],
+    ['a jump', (s: Awaited<ReturnType<typeof looping>>) => s.session.jump(3)],
+  ])('shows where it still is after %s that failed', async (_, move) => {
+    const s = await looping();
+    s.sound.failSeek = true;
+    await move(s);
+    expect(s.session.getProgress().position).toBe(42);
+    expect(s.held()).toMatchObject({ sound: s.sound, paused: false });
+  });
+
   it('shows that it waits before it fails, and not once it moves on', async () => {
     const s = await looping();
     await s.clock.advance(PLAYBACK_WAITS.notice - 1);

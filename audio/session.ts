@@ -6,6 +6,7 @@ import {
   LOOP_STATUS_MS,
   markPassage,
   movedOutOfPassage,
+  movedPastPassage,
   passageBetween,
   outsidePassage,
   passageOver,
@@ -104,6 +105,12 @@ export class RecordingSession {
   /** The song that the screen on top shows, as the screen that shows it handed it in. */
   private shown: { readonly song: string } | null = null;
   private screenOn = false;
+  /** The sound handed its passage to repeat, which one, and whether it repeats it by itself. */
+  private looped: { sound: Sound | null; passage: Passage | null; self: boolean } = {
+    sound: null,
+    passage: null,
+    self: false,
+  };
   /** The sound asked to report often, for its passage on repeat. */
   private reportingOften: Sound | null = null;
   /** The sound that should be moving, the position it last reported, and the cancel of its alarms. */
@@ -284,6 +291,18 @@ export class RecordingSession {
       if (before && !this.released.has(before)) before.setStatusInterval(null);
       often?.setStatusInterval(LOOP_STATUS_MS);
       this.reportingOften = often;
+    }
+    const loop = held?.passage?.end != null ? held.passage : null;
+    const { sound: before, passage: had } = this.looped;
+    if (held?.sound !== before || loop !== had) {
+      if (before && had && before !== held?.sound && !this.released.has(before)) {
+        before.repeat(null);
+      }
+      let self = false;
+      if (held && (loop || (had && before === held.sound))) {
+        self = held.sound.repeat(loop && { start: loop.start, end: loop.end! });
+      }
+      this.looped = { sound: held?.sound ?? null, passage: loop, self: !!loop && self };
     }
     const moving = held && !held.paused ? held.sound : null;
     if (moving !== (this.watched?.sound ?? null)) this.watch(moving, this.progress.position);
@@ -532,11 +551,15 @@ export class RecordingSession {
     const held = this.state.held!;
     const { passage } = held;
     if (!passage) return position;
-    if (movedOutOfPassage(passage, position)) {
+    if (
+      movedOutOfPassage(passage, position) ||
+      (this.looped.self && movedPastPassage(passage, position))
+    ) {
       this.update({ held: { ...held, passage: null } });
       return position;
     }
-    if (!passageOver(passage, position)) return position;
+    // A sound that repeats by itself comes back alone, without a gap.
+    if (this.looped.self || !passageOver(passage, position)) return position;
     this.seekSound(held.sound, passage.start).catch((error: unknown) => {
       this.log(`Failed to repeat a passage of ${held.recording.url}: ${describe(error)}`);
     });
