@@ -7,6 +7,6 @@ const node = base.projects.find((project) => project.displayName === 'node');
 module.exports = {
   ...node,
   displayName: undefined,
-  rootDir: __dirname,
+  rootDir: '.',
   testMatch: ['<rootDir>/audio/**/*.test.ts'],
 };
