@@ -93,6 +93,8 @@ export class FakeSound implements Sound {
   failPlay = false;
   failStop = false;
   failSeek = false;
+  /** Whether a seek reports its new position before it resolves; a browser's comes after. */
+  reportsSeeks = true;
   /** Timed: operations that fail, each once, when next asked for. */
   readonly failing = new Set<SoundOperation>();
   /** Timed: operations under way, by their kind. */
@@ -184,7 +186,7 @@ export class FakeSound implements Sound {
     if (!this.timing) {
       if (this.failSeek) throw new Error('seek failed');
       this.position = seconds;
-      this.report();
+      if (this.reportsSeeks) this.report();
       return;
     }
     this.seekingTo = seconds;
@@ -299,6 +301,11 @@ export class FakeSound implements Sound {
       if (this.timing) this.scheduleReport();
     }
     this.report();
+  }
+
+  /** The browser's media keys: a seek to a position, handed to the session. */
+  remoteSeek(seconds: number): void {
+    this.remoteControls?.seek(seconds);
   }
 
   /** The browser's media keys: a seek by so many seconds, handed to the session. */

@@ -661,3 +661,223 @@ describe('the screen kept on', () => {
     expect(s.player.screenOnCalls).toBe(1);
   });
 });
+
+describe('what the screens hear of it', () => {
+  it('tells its listeners of a change only', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(10, 120);
+    const changes = jest.fn();
+    const progress = jest.fn();
+    s.session.subscribe(changes);
+    s.session.subscribeProgress(progress);
+    s.sound.tick(10, 120);
+    s.session.setRate(1);
+    await s.clock.advance(PLAYBACK_WAITS.notice);
+    await s.clock.advance(PLAYBACK_WAITS.notice);
+    expect(progress).not.toHaveBeenCalled();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(s.held()?.waiting).toBe(true);
+  });
+
+  it('shows a seek’s target at once, though the platform reports it later', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(10, 120);
+    s.sound.reportsSeeks = false;
+    await s.session.seek(40);
+    expect(s.session.getProgress().position).toBe(40);
+    s.sound.tick();
+    expect(s.session.getProgress().position).toBe(40);
+  });
+
+  it('hears nothing more of a recording it let go', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(10, 120);
+    await s.play(BEREZA.modern);
+    const modern = s.player.complete();
+    await settle();
+    modern.tick(2, 90);
+    s.sound.tick(50, 120);
+    expect(s.session.getProgress()).toEqual({ position: 2, duration: 90 });
+  });
+
+  it('takes a seek from the media controls through itself, and a video makes way on their play only', async () => {
+    const s = setup();
+    const started = jest.fn();
+    s.session.onStart(started);
+    const { sound } = await playing(BEREZA.exp, s);
+    sound.tick(10, 120);
+    s.session.markPassage();
+    sound.tick(12, 120);
+    s.session.markPassage();
+    sound.remoteSeek(60);
+    await settle();
+    expect(sound.position).toBe(60);
+    expect(s.held()?.passage).toBeNull();
+    sound.remote('pause');
+    sound.remote('play');
+    expect(started).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen on while a newer screen shows the song, whatever an older one does', async () => {
+    const s = setup();
+    const hideOlder = s.session.showing(BEREZA.exp.song);
+    s.session.showing(BEREZA.exp.song);
+    await playing(BEREZA.exp, s);
+    hideOlder();
+    expect(s.player.screenOn).toBe(true);
+  });
+});
+
+describe('a passage a browser repeats by itself', () => {
+  async function selfLooping() {
+    const s = setup();
+    void s.session.play(BEREZA.exp);
+    await settle();
+    s.player.pending()[0].sound.selfLoops = true;
+    const sound = s.player.complete();
+    await settle();
+    sound.tick(12, 120);
+    s.session.markPassage();
+    sound.tick(20, 120);
+    s.session.markPassage();
+    return { ...s, sound };
+  }
+
+  it('is handed to the sound, which comes round alone', async () => {
+    const s = await selfLooping();
+    expect(s.sound.repeating).toEqual({ start: 12, end: 20 });
+    s.sound.tick(20.2, 120);
+    await settle();
+    expect(s.sound.position).toBe(20.2);
+    expect(s.session.getProgress().position).toBe(20.2);
+    s.sound.tick(12.1, 120);
+    expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
+  });
+
+  it('ends when the sound was moved on past its end, and the sound stops repeating', async () => {
+    const s = await selfLooping();
+    s.sound.platformSeek(25);
+    expect(s.held()?.passage).toBeNull();
+    expect(s.sound.repeating).toBeNull();
+  });
+
+  it('is taken back from a sound let go for another recording', async () => {
+    const s = await selfLooping();
+    await s.play(BEREZA.modern);
+    s.player.complete();
+    await settle();
+    expect(s.sound.repeating).toBeNull();
+  });
+
+  it('elsewhere, a late report well past the end still comes round', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(12, 120);
+    s.session.markPassage();
+    s.sound.tick(20, 120);
+    s.session.markPassage();
+    s.sound.tick(21, 120);
+    await settle();
+    expect(s.sound.position).toBe(12);
+    expect(s.held()?.passage).toEqual({ start: 12, end: 20 });
+  });
+});
+
+describe('failures on the way', () => {
+  it('lets a sound go whose stop fails at a stop press, and says so', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.failStop = true;
+    await s.stop();
+    expect(s.sound.released).toBe(true);
+    expect(s.lines).toEqual(['Failed to stop a sound: stop failed']);
+  });
+
+  it('plays a retried recording from its start when it cannot go back to where it stood', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.tick(42, 120);
+    s.sound.breakDown();
+    void s.session.retry();
+    await settle();
+    s.player.pending()[0].sound.failSeek = true;
+    const again = s.player.complete();
+    await settle();
+    expect(again).toMatchObject({ position: 0, playing: true });
+    expect(s.session.getProgress().position).toBe(0);
+    expect(s.lines.at(-1)).toBe(`Failed to seek ${BEREZA.exp.url}: seek failed`);
+  });
+
+  it('shows no load under way once stopping the held sound failed', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.failStop = true;
+    await s.play(BEREZA.modern);
+    s.player.complete();
+    await settle();
+    expect(s.session.getState()).toMatchObject({ loading: null, failed: null });
+  });
+});
+
+describe('operations that take time', () => {
+  function timed(latency: number) {
+    const clock = new FakeClock();
+    const player = new FakePlayer({
+      clock,
+      load: latency,
+      play: latency,
+      stop: latency,
+      seek: latency,
+      reportEvery: 250,
+    });
+    const lines: string[] = [];
+    const session = new RecordingSession(player, (line) => lines.push(line), clock);
+    return { clock, player, session, lines };
+  }
+
+  it('take no stale report during a start for a pause', async () => {
+    const t = timed(100);
+    void t.session.play(BEREZA.exp);
+    await t.clock.advance(100);
+    const sound = t.player.sounds[0];
+    sound.tick(0, 120);
+    await t.clock.advance(100);
+    expect(t.session.getState().held).toMatchObject({ paused: false });
+    expect(sound.playing).toBe(true);
+  });
+
+  it('tell no video to make way for a recording paused before it started', async () => {
+    const t = timed(100);
+    const started = jest.fn();
+    t.session.onStart(started);
+    void t.session.play(BEREZA.exp);
+    await t.clock.advance(100);
+    t.session.pause();
+    await t.clock.advance(500);
+    expect(started).not.toHaveBeenCalled();
+    expect(t.session.getState().held).toMatchObject({ paused: true });
+    expect(t.player.sounds[0].playing).toBe(false);
+  });
+
+  it('start nothing when a stop comes while a retry goes back to where it stood', async () => {
+    const t = timed(100);
+    void t.session.play(BEREZA.exp);
+    await t.clock.advance(200);
+    t.player.sounds[0].tick(30, 120);
+    t.player.sounds[0].breakDown();
+    void t.session.retry();
+    await t.clock.advance(150);
+    void t.session.stop();
+    await t.clock.advance(1000);
+    expect(t.session.getState().held).toBeNull();
+    expect(t.player.sounding()).toEqual([]);
+    expect(t.player.live()).toEqual([]);
+  });
+
+  it('show a seek’s target while it runs, whatever the platform reports meanwhile', async () => {
+    const t = timed(100);
+    void t.session.play(BEREZA.exp);
+    await t.clock.advance(200);
+    const sound = t.player.sounds[0];
+    sound.tick(10, 120);
+    void t.session.seek(50);
+    sound.tick(10.2, 120);
+    expect(t.session.getProgress().position).toBe(50);
+  });
+});
