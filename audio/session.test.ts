@@ -855,6 +855,19 @@ describe('operations that take time', () => {
     expect(t.player.sounds[0].playing).toBe(false);
   });
 
+  it('take a pause during a resume for a pause, not a failure', async () => {
+    const t = timed(100);
+    void t.session.play(BEREZA.exp);
+    await t.clock.advance(200);
+    t.session.pause();
+    void t.session.resume();
+    await t.clock.advance(50);
+    t.session.pause();
+    await t.clock.advance(500);
+    expect(t.session.getState()).toMatchObject({ held: { paused: true }, failed: null });
+    expect(t.player.sounds[0]).toMatchObject({ playing: false, released: false });
+  });
+
   it('start nothing when a stop comes while a retry goes back to where it stood', async () => {
     const t = timed(100);
     void t.session.play(BEREZA.exp);

@@ -228,24 +228,27 @@ test.describe('learning a song', () => {
 
     // What is heard, sampled: the element that sounds (in a browser the
     // passage comes round on a twin of it) and where it is.
-    const heard: { element: number; at: number }[] = [];
+    const heard: { element: number; at: number; rate?: number; pitchKept?: boolean }[] = [];
     const wraps = () =>
       heard.flatMap((now, i) =>
         i > 0 && now.at < heard[i - 1].at - 0.5 ? [[heard[i - 1], now]] : [],
       );
-    await expect
-      .poll(
-        async () => {
-          const now = await page.evaluate(() => {
-            const media = window.__media.find((m) => !m.paused && m.volume > 0.5);
-            return media ? { element: window.__media.indexOf(media), at: media.currentTime } : null;
-          });
-          if (now) heard.push(now);
-          return wraps().length;
-        },
-        { timeout: 15_000, intervals: [25] },
-      )
-      .toBeGreaterThan(3);
+    const listen = async () => {
+      const now = await page.evaluate(() => {
+        const media = window.__media.find((m) => !m.paused && m.volume > 0.5);
+        return media
+          ? {
+              element: window.__media.indexOf(media),
+              at: media.currentTime,
+              rate: media.playbackRate,
+              pitchKept: media.preservesPitch,
+            }
+          : null;
+      });
+      if (now) heard.push(now);
+      return wraps().length;
+    };
+    await expect.poll(listen, { timeout: 15_000, intervals: [25] }).toBeGreaterThan(3);
     for (const [before, after] of wraps()) {
       // Each wrap comes at the passage's end, not before it, and goes on from its start.
       expect(before.at).toBeGreaterThanOrEqual(end - 0.1);
@@ -254,6 +257,18 @@ test.describe('learning a song', () => {
       expect(after.at).toBeLessThanOrEqual(start + 0.3);
     }
     expect(heard.every(({ at }) => at <= end + 0.2)).toBe(true);
+
+    // A slower speed, with the pitch kept, holds through the wraps on whichever element sounds.
+    await button(page, SPEED_LABELS.button(1)).click();
+    await page.getByRole('radio', { name: speedLabel(0.75), exact: true }).click();
+    const slower = heard.length;
+    const wrapsBefore = wraps().length;
+    await expect
+      .poll(listen, { timeout: 15_000, intervals: [25] })
+      .toBeGreaterThan(wrapsBefore + 2);
+    expect(heard.slice(slower + 1).every(({ rate, pitchKept }) => rate === 0.75 && pitchKept)).toBe(
+      true,
+    );
 
     await button(page, JUMP_LABELS.spokenBack).click();
     await expect(button(page, PASSAGE_LABELS.spoken.start)).toBeVisible();
