@@ -191,8 +191,11 @@ export class FakeSound implements Sound {
     }
     this.seekingTo = seconds;
     const seeking = this.timed('seek', () => {
-      this.position = seconds;
-      this.report();
+      // A player goes no further than the recording's end, and says where it landed after.
+      this.position = Math.min(seconds, this.duration);
+      this.timing!.clock.after(0, () => {
+        if (!this.released) this.report();
+      });
     });
     const settled = () => {
       if (this.seekingTo === seconds && !this.inFlight.get('seek')) this.seekingTo = null;

@@ -549,6 +549,16 @@ describe('a passage on repeat', () => {
     expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
   });
 
+  it('set whole before the duration is known, keeps the rules once it is', async () => {
+    const s = await playing(BEREZA.exp);
+    s.sound.reportsSeeks = false;
+    s.session.repeatPassage(119.5, 125);
+    await settle();
+    expect(s.held()?.passage).toEqual({ start: 119.5, end: 125 });
+    s.sound.tick(119.6, 120);
+    expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
+  });
+
   it.each([
     ['a line', 42.3, 47.9, { start: 42.3, end: 47.9 }],
     ['a stretch shorter than a second', 10, 10.2, { start: 10, end: 11 }],

@@ -519,6 +519,7 @@ export class RecordingSession {
   /** Follows the platform: its media controls pause and resume the sound directly. */
   private reported(sound: Sound, status: SoundStatus): void {
     if (this.state.held?.sound !== sound) return;
+    this.fitPassage(status.duration);
     const watched = this.watched;
     const moved = watched?.sound === sound && status.position !== watched.position;
     this.reportedPosition = status.position;
@@ -540,6 +541,16 @@ export class RecordingSession {
       this.update({ held: { ...held, paused: status.paused, waiting: false } });
       if (!status.paused) this.started();
     }
+  }
+
+  /** A passage marked or set before the duration was known keeps the rules once it is. */
+  private fitPassage(duration: number): void {
+    const held = this.state.held!;
+    const { passage } = held;
+    if (passage?.end == null || duration <= 0) return;
+    const fitted = passageBetween(passage.start, passage.end, duration);
+    if (!fitted || (fitted.start === passage.start && fitted.end === passage.end)) return;
+    this.update({ held: { ...held, passage: fitted } });
   }
 
   /**
