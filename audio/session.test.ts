@@ -549,14 +549,32 @@ describe('a passage on repeat', () => {
     expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
   });
 
-  it('set whole before the duration is known, keeps the rules once it is', async () => {
+  it.each([
+    ['its start and its end', 119.5, 125, { start: 118.75, end: 119.75 }],
+    ['its end', 10, 125, { start: 10, end: 119.75 }],
+    ['nothing', 10, 20, { start: 10, end: 20 }],
+  ])(
+    'set whole before the duration is known, moves %s to keep the rules once it is',
+    async (_, start, end, fitted) => {
+      const s = await playing(BEREZA.exp);
+      s.sound.reportsSeeks = false;
+      s.session.repeatPassage(start, end);
+      await settle();
+      expect(s.held()?.passage).toEqual({ start, end });
+      const changes = jest.fn();
+      s.session.subscribe(changes);
+      s.sound.tick(start + 0.1, 120);
+      expect(s.held()?.passage).toEqual(fitted);
+      expect(changes).toHaveBeenCalledTimes(fitted.end === end ? 0 : 1);
+    },
+  );
+
+  it('set whole in a recording too short for one, is left as it is', async () => {
     const s = await playing(BEREZA.exp);
     s.sound.reportsSeeks = false;
-    s.session.repeatPassage(119.5, 125);
-    await settle();
-    expect(s.held()?.passage).toEqual({ start: 119.5, end: 125 });
-    s.sound.tick(119.6, 120);
-    expect(s.held()?.passage).toEqual({ start: 118.75, end: 119.75 });
+    s.session.repeatPassage(0, 1);
+    s.sound.tick(0.1, 1.1);
+    expect(s.held()?.passage).toEqual({ start: 0, end: 1 });
   });
 
   it.each([
@@ -724,6 +742,7 @@ describe('what the screens hear of it', () => {
     expect(sound.position).toBe(60);
     expect(s.held()?.passage).toBeNull();
     sound.remote('pause');
+    expect(started).toHaveBeenCalledTimes(1);
     sound.remote('play');
     expect(started).toHaveBeenCalledTimes(2);
   });
