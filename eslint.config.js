@@ -28,6 +28,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {

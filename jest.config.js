@@ -5,7 +5,16 @@ const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/conf
 // tools are tested once, under the node project.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench-results/'],
+  // Mutation testing copies the project into .stryker-tmp while it runs.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e/',
+    '/bench-results/',
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
 };
 
 const platformProject = (preset, testMatch, ignore = []) => {
@@ -46,6 +55,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: shared.testPathIgnorePatterns,
+      modulePathIgnorePatterns: shared.modulePathIgnorePatterns,
     },
   ],
 };

@@ -66,4 +66,36 @@ describe('the adapter on a phone', () => {
     jest.advanceTimersByTime(200);
     expect(reports).toHaveLength(2);
   });
+
+  it('reports the wait for data, and a platform error once, as a failure', async () => {
+    const player = expoPlayer();
+    jest.mocked(createAudioPlayer).mockReturnValue(player as never);
+    const sound = await createExpoAudioPlayer().load('https://m.example/a.mp3');
+    const statusListener = (
+      player.addListener.mock.calls as unknown as [string, (s: object) => void][]
+    )
+      .map(([, listener]) => listener)
+      .at(-1)!;
+    const reports: SoundStatus[] = [];
+    const failures: string[] = [];
+    sound.onStatus((status) => reports.push(status));
+    sound.onFailure((reason) => failures.push(reason));
+    const status = {
+      playing: true,
+      currentTime: 3,
+      duration: 60,
+      didJustFinish: false,
+      error: null,
+    };
+    statusListener({ ...status, isBuffering: true });
+    statusListener({ ...status, isBuffering: false, currentTime: 3.5 });
+    statusListener({ ...status, error: 'Playback error (code 2)' });
+    statusListener({ ...status, error: 'Playback error (code 2)' });
+    expect(reports.map(({ buffering, position }) => [buffering, position])).toEqual([
+      [true, 3],
+      [false, 3.5],
+    ]);
+    expect(failures).toEqual(['Playback error (code 2)']);
+    expect(sound.repeat({ start: 1, end: 2 })).toBe(false);
+  });
 });

@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 
 import { SEEK_STEPS } from '../content/labels';
 import { listenerSet } from './listeners';
+import { createTwinLoop } from './twinLoop';
+import type { TwinLoop } from './twinLoopTypes';
 import type { AudioPlayer, NowPlayingInfo, RemoteControls, Sound, SoundStatus } from './player';
 
 /** Some servers never answer and no error ever comes: a load gives up after this. */
@@ -52,31 +54,71 @@ function setMediaAction(action: MediaSessionAction, handler: MediaSessionActionH
 class ExpoSound implements Sound {
   private finished = false;
   private finishListener?: () => void;
+  private failed = false;
+  private failureListener?: (reason: string) => void;
   private readonly statuses = listenerSet<[SoundStatus]>();
   private readonly subscription;
-  private lastReport: SoundStatus = { playing: false, paused: true, position: 0, duration: 0 };
+  private lastReport: SoundStatus = {
+    playing: false,
+    paused: true,
+    position: 0,
+    duration: 0,
+    buffering: false,
+  };
   private poll?: ReturnType<typeof setInterval>;
+  /** The web element's own word that it waits for data: expo-audio's status never says. */
+  private mediaWaiting = false;
+  private readonly unwatchMedia: () => void = () => undefined;
 
   /** The web player's element, whose paused flag is the truth its status only guesses at. */
   private readonly media: HTMLMediaElement | undefined;
+  /** In a browser, once a passage repeats: the element and its twin, taking turns. */
+  private loop: TwinLoop | null = null;
   constructor(private readonly player: ExpoPlayer) {
     this.media =
       Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.error) return this.fail(status.error);
+      // While its twin sounds, the player's own element only waits its turn.
+      if (this.loop && this.loop.active !== this.media) return;
       // Some platforms report the end twice in quick succession.
-      if (status.didJustFinish) {
-        if (this.finished) return;
-        this.finished = true;
-        this.finishListener?.();
-        return;
-      }
+      if (status.didJustFinish) return this.end();
       this.report({
         playing: status.playing,
         paused: this.media ? this.media.paused : !status.playing,
         position: status.currentTime,
         duration: Number.isFinite(status.duration) ? status.duration : 0,
+        buffering: this.media ? this.mediaWaiting : status.isBuffering,
       });
     });
+    const media = this.media;
+    if (media) {
+      const waiting = (on: boolean) => () => {
+        if (this.loop && this.loop.active !== media) return;
+        this.mediaWaiting = on;
+        this.report({ ...this.lastReport, position: media.currentTime, buffering: on });
+      };
+      const onWaiting = waiting(true);
+      const onPlaying = waiting(false);
+      media.addEventListener('waiting', onWaiting);
+      media.addEventListener('playing', onPlaying);
+      this.unwatchMedia = () => {
+        media.removeEventListener('waiting', onWaiting);
+        media.removeEventListener('playing', onPlaying);
+      };
+    }
+  }
+
+  private end(): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.finishListener?.();
+  }
+
+  private fail(reason: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.failureListener?.(reason);
   }
 
   private report(status: SoundStatus): void {
@@ -90,7 +132,7 @@ class ExpoSound implements Sound {
     // On the web the element's play() promise is the only way to learn that
     // an autoplay policy refused to start.
     if (this.media) {
-      await this.media.play();
+      await (this.loop ? this.loop.play() : this.media.play());
       return;
     }
     const started = waitForStatus(this.player, (s) => s.playing, START_TIMEOUT_MS, 'start');
@@ -99,21 +141,58 @@ class ExpoSound implements Sound {
   }
 
   pause(): void {
-    this.player.pause();
+    if (this.loop) this.loop.pause();
+    else this.player.pause();
   }
 
   // Every stopped sound is released next, so a pause is all a stop needs.
   async stop(): Promise<void> {
-    this.player.pause();
+    this.pause();
   }
 
-  seekTo(seconds: number): Promise<void> {
-    return this.player.seekTo(seconds);
+  async seekTo(seconds: number): Promise<void> {
+    if (this.loop) this.loop.seek(seconds);
+    else await this.player.seekTo(seconds);
   }
 
   // Without 'high' the web turns pitch correction off and iOS stretches in the time domain.
   setRate(rate: number): void {
     this.player.setPlaybackRate(rate, 'high');
+    this.loop?.setRate(rate);
+  }
+
+  repeat(passage: { start: number; end: number } | null): boolean {
+    const media = this.media;
+    if (!media) return false;
+    if (!passage && !this.loop) return true;
+    this.loop ??= createTwinLoop(media, {
+      changed: () => this.reportActive(),
+      ended: () => this.end(),
+      failed: (reason) => this.fail(reason),
+      waiting: (on) => {
+        this.mediaWaiting = on;
+        this.reportActive();
+      },
+    });
+    if (!this.loop) return false;
+    this.loop.set(passage);
+    return true;
+  }
+
+  /** The sounding element's state, as the player would report it, for the browser's controls too. */
+  private reportActive(): void {
+    const active = this.loop?.active;
+    if (!active) return;
+    const session = mediaSession();
+    if (session && active !== this.media)
+      session.playbackState = active.paused ? 'paused' : 'playing';
+    this.report({
+      playing: !active.paused,
+      paused: active.paused,
+      position: active.currentTime,
+      duration: Number.isFinite(active.duration) ? active.duration : 0,
+      buffering: this.mediaWaiting,
+    });
   }
 
   // A player's own pace is fixed when it is made: in between its reports the
@@ -123,22 +202,33 @@ class ExpoSound implements Sound {
     this.poll = undefined;
     if (ms === null) return;
     this.poll = setInterval(
-      () => this.report({ ...this.lastReport, position: this.player.currentTime }),
+      () =>
+        this.report({
+          ...this.lastReport,
+          position: this.loop?.active.currentTime ?? this.player.currentTime,
+        }),
       ms,
     );
   }
 
   release(): void {
+    this.loop?.release();
     this.setStatusInterval(null);
     this.clearLockScreen();
     this.statuses.clear();
+    this.unwatchMedia();
     this.finishListener = undefined;
+    this.failureListener = undefined;
     this.subscription.remove();
     this.player.release();
   }
 
   onFinish(listener: () => void): void {
     this.finishListener = listener;
+  }
+
+  onFailure(listener: (reason: string) => void): void {
+    this.failureListener = listener;
   }
 
   onStatus(listener: (status: SoundStatus) => void): () => void {
@@ -155,6 +245,11 @@ class ExpoSound implements Sound {
     );
     const by = (sign: number) => (details: MediaSessionActionDetails) =>
       remote.jump(sign * (details.seekOffset ?? SEEK_STEPS.jump));
+    // Its own play and pause reach whichever element sounds, the twin of a passage too.
+    if (this.media) {
+      setMediaAction('play', () => void this.play().catch(() => undefined));
+      setMediaAction('pause', () => this.pause());
+    }
     setMediaAction('stop', () => remote.stop());
     setMediaAction('seekbackward', by(-1));
     setMediaAction('previoustrack', by(-1));

@@ -44,11 +44,24 @@ export function markPassage(
     case 'end': {
       const { start } = passage!;
       const end = Math.min(Math.max(position, start + MIN_PASSAGE_SECONDS), latestEnd);
-      return { start, end: end > start ? end : start + MIN_PASSAGE_SECONDS };
+      // A start marked before the duration was known may lie too near the end: it moves back.
+      return { start: Math.max(0, Math.min(start, end - MIN_PASSAGE_SECONDS)), end };
     }
     case 'clear':
       return null;
   }
+}
+
+/**
+ * A passage set whole (a line or a stanza of the lyrics), held to the rules
+ * of a marked one: at least `MIN_PASSAGE_SECONDS` long and ending before the
+ * recording does. Null when the recording is too short for any.
+ */
+export function passageBetween(start: number, end: number, duration: number): Passage | null {
+  const latestEnd = duration > 0 ? duration - END_MARGIN_SECONDS : Infinity;
+  if (latestEnd < MIN_PASSAGE_SECONDS) return null;
+  const from = Math.max(0, Math.min(start, latestEnd - MIN_PASSAGE_SECONDS));
+  return { start: from, end: Math.min(Math.max(end, from + MIN_PASSAGE_SECONDS), latestEnd) };
 }
 
 /** Whether a seek to `position` leaves the passage (a start alone reaches to the recording's end). */
@@ -58,6 +71,10 @@ export const outsidePassage = (passage: Passage, position: number): boolean =>
 /** Whether a reported position shows that the recording was moved out of the passage. */
 export const movedOutOfPassage = (passage: Passage, position: number): boolean =>
   position < passage.start - LANDING_SLACK_SECONDS;
+
+/** For a sound that repeats by itself, whether a reported position shows it moved on past the end. */
+export const movedPastPassage = (passage: Passage, position: number): boolean =>
+  passage.end !== null && position > passage.end + LANDING_SLACK_SECONDS;
 
 /** Whether a reported position has reached the end of a passage on repeat. */
 export const passageOver = (passage: Passage, position: number): boolean =>

@@ -13,6 +13,8 @@ export interface SoundStatus {
   /** Position and duration in seconds; the duration is 0 until known. */
   readonly position: number;
   readonly duration: number;
+  /** The platform says it waits for data before it can go on. */
+  readonly buffering: boolean;
 }
 
 /** What the lock screen and the browser's media controls show. */
@@ -40,6 +42,12 @@ export interface Sound {
   stop(): Promise<void>;
   /** Moves to a position in seconds. */
   seekTo(seconds: number): Promise<void>;
+  /**
+   * Repeats the stretch between two positions (seconds) by itself, with no
+   * gap at the wrap, where the platform allows; null stops. Returns false
+   * where it cannot: the session then moves it back at the end.
+   */
+  repeat(passage: { readonly start: number; readonly end: number } | null): boolean;
   /** Sets the playback rate; the pitch stays as it is. */
   setRate(rate: number): void;
   /**
@@ -51,6 +59,8 @@ export interface Sound {
   release(): void;
   /** Called once, when playback reaches the end. */
   onFinish(listener: () => void): void;
+  /** Called once, when the platform reports that the sound cannot go on (a network or decoding error). */
+  onFailure(listener: (reason: string) => void): void;
   /** Every status the platform reports; returns the unsubscribe. */
   onStatus(listener: (status: SoundStatus) => void): () => void;
   /**

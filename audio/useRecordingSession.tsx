@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { sameRecording, type Progress, type Recording, type SessionState } from './session';
+import { controlStatus, type ControlStatus } from './controlStatus';
+import type { Progress, Recording, SessionState } from './session';
 import { useRecordingSession } from './sessionContext';
 
 // Each hook reads the session itself for a pre-rendered page too (the third
@@ -20,17 +21,9 @@ export function useProgress(): Progress {
   return useSyncExternalStore(session.subscribeProgress, session.getProgress, session.getProgress);
 }
 
-export type ControlStatus = 'idle' | 'loading' | 'playing' | 'paused' | 'failed';
-
 /** What one recording's control shows, read from the session alone. */
 export function useRecordingStatus(recording: Recording): ControlStatus {
   const session = useRecordingSession();
-  const select = () => {
-    const { held, loading, failed } = session.getState();
-    if (held && sameRecording(held.recording, recording)) return held.paused ? 'paused' : 'playing';
-    if (sameRecording(loading, recording)) return 'loading';
-    if (sameRecording(failed, recording)) return 'failed';
-    return 'idle';
-  };
+  const select = () => controlStatus(session.getState(), recording);
   return useSyncExternalStore(session.subscribe, select, select);
 }

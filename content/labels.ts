@@ -57,6 +57,10 @@ export const BAR_LABELS = {
 } as const;
 
 export const RECORDING_FAILED = 'Не удалось загрузить запись. Проверьте подключение к интернету.';
+/** A recording that stopped while it played: «Повторить» goes on from where it stood. */
+export const RECORDING_BROKE = 'Запись прервалась. Проверьте подключение к интернету.';
+/** A recording that should play but stands still, waiting for data. */
+export const WAITING_LABEL = 'Ожидание данных записи';
 export const VIDEO_FAILED = 'Не удалось загрузить видео.';
 export const RETRY_LABEL = 'Повторить';
 

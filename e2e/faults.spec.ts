@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { RECORDING_FAILED, RETRY_LABEL, VIDEO_FAILED } from '../content/labels';
+import {
+  BAR_LABELS,
+  RECORDING_BROKE,
+  RECORDING_FAILED,
+  RETRY_LABEL,
+  VIDEO_FAILED,
+  WAITING_LABEL,
+} from '../content/labels';
+import { PLAYBACK_WAITS } from '../content/settings/playback';
 import {
   EXP,
   expect,
@@ -14,6 +22,7 @@ import {
   stop,
   test,
 } from './fixtures';
+import { serveSlowLongRecording } from './longRecording';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(() => setFaults({ delayMs: 0, fail: [] }));
@@ -101,3 +110,63 @@ async function retryLoadsVideo(page: Page): Promise<void> {
     .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
     .toBeGreaterThan(0);
 }
+
+test.describe('a recording whose server fails while it plays', () => {
+  // The slow server's answers may still be under way when a test ends.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+  /** The newest media element's position and how far ahead of it the data reaches, in seconds. */
+  const where = (page: Page) =>
+    page.evaluate(() => {
+      const media = window.__media[window.__media.length - 1];
+      if (!media) return { at: 0, ahead: 0, playing: false };
+      const { buffered } = media;
+      const ahead = buffered.length ? buffered.end(buffered.length - 1) - media.currentTime : 0;
+      return { at: media.currentTime, ahead, playing: !media.paused };
+    });
+
+  test('says so with «Повторить» within the bound, and goes on from there once the server is back', async ({
+    page,
+  }) => {
+    await serveSlowLongRecording(page, EXP);
+    await openSong(page);
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(async () => (await where(page)).at, { timeout: 15_000 }).toBeGreaterThan(3);
+    await setFaults({ fail: [new URL(EXP).pathname] });
+    const { at, ahead } = await where(page);
+
+    // The data it has runs out, then the bound runs.
+    const bound = ahead * 1000 + PLAYBACK_WAITS.limit + 3000;
+    await expect(page.getByRole('alert')).toHaveText(RECORDING_BROKE, { timeout: bound });
+    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: BAR_LABELS.resume })).toHaveCount(0);
+    expect(await playingSources(page)).toEqual([]);
+
+    await setFaults({ fail: [] });
+    await page.getByRole('button', { name: RETRY_LABEL }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect.poll(async () => (await where(page)).playing).toBe(true);
+    // From where it stood when the data ran out, not from the start.
+    expect((await where(page)).at).toBeGreaterThanOrEqual(at);
+    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toBeVisible();
+  });
+
+  test('over a cut connection shows first that it waits, then the failure within the bound', async ({
+    page,
+  }) => {
+    const server = await serveSlowLongRecording(page, EXP);
+    await openSong(page);
+    await page.getByRole('button', { name: play.exp }).click();
+    await expect.poll(async () => (await where(page)).at, { timeout: 15_000 }).toBeGreaterThan(3);
+    server.cut();
+    const { ahead } = await where(page);
+    const notice = ahead * 1000 + PLAYBACK_WAITS.notice + 3000;
+    await expect(page.getByLabel(WAITING_LABEL)).toBeVisible({ timeout: notice });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText(RECORDING_BROKE, {
+      timeout: PLAYBACK_WAITS.limit + 3000,
+    });
+    await expect(page.getByRole('button', { name: RETRY_LABEL })).toBeVisible();
+    server.mend();
+  });
+});

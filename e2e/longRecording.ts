@@ -42,3 +42,46 @@ export async function serveLongRecording(page: Page, url: string): Promise<void>
     });
   });
 }
+
+/** How a slow server stands in for the sample server's answers, chunk by chunk. */
+export interface SlowServer {
+  /** From now on the answers never come, as over a cut connection. */
+  cut(): void;
+  /** Answers come again. */
+  mend(): void;
+}
+
+/**
+ * Serves the long recording at `url` as a slow server does: each answer a
+ * chunk of about a second of it, after a pause, so the browser keeps asking
+ * while it plays. Whether an answer fails is the sample server's to say (its
+ * faults, set through `setFaults`): each chunk asks it first.
+ */
+export async function serveSlowLongRecording(page: Page, url: string): Promise<SlowServer> {
+  const body = await longRecording();
+  const chunk = 8 * 1024;
+  let cut = false;
+  await page.route(url, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    if (cut) return; // never answered
+    // Asked without the range: the sample's own file is shorter than this one.
+    const { range: _range, ...headers } = route.request().headers();
+    const asked = await route.fetch({ method: 'HEAD', headers });
+    if (!asked.ok()) {
+      return route.fulfill({ status: asked.status(), body: await asked.text() });
+    }
+    const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
+    const from = range ? Number(range[1]) : 0;
+    const to = Math.min(from + chunk, body.length) - 1;
+    return route.fulfill({
+      status: 206,
+      body: body.subarray(from, to + 1),
+      headers: {
+        'content-type': 'audio/mpeg',
+        'accept-ranges': 'bytes',
+        'content-range': `bytes ${from}-${to}/${body.length}`,
+      },
+    });
+  });
+  return { cut: () => void (cut = true), mend: () => void (cut = false) };
+}

@@ -143,8 +143,6 @@ declare global {
     __positionState: MediaPositionState | null;
     /** The media session's handlers, as the page set them last. */
     __mediaActions: Partial<Record<MediaSessionAction, MediaSessionActionHandler | null>>;
-    /** Each time a script moved a media element: from where, to where. */
-    __seeks: { from: number; to: number }[];
   }
 }
 
@@ -154,7 +152,6 @@ test.describe('learning a song', () => {
       window.__wakeLocks = [];
       window.__positionState = null;
       window.__mediaActions = {};
-      window.__seeks = [];
       const lock = navigator.wakeLock;
       if (lock) {
         const request = lock.request.bind(lock);
@@ -175,14 +172,6 @@ test.describe('learning a song', () => {
         window.__mediaActions[action] = handler;
         setActionHandler(action, handler);
       };
-      const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
-      Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
-        ...time,
-        set(this: HTMLMediaElement, to: number) {
-          window.__seeks.push({ from: time.get!.call(this), to });
-          time.set!.call(this, to);
-        },
-      });
     });
   });
 
@@ -237,13 +226,49 @@ test.describe('learning a song', () => {
     await expect(page.getByRole('img', { name: /^Повтор отрывка/ })).toBeVisible();
     await button(page, BAR_LABELS.resume).click();
 
-    const loops = () => page.evaluate((at) => window.__seeks.filter((s) => s.to === at), start);
-    await expect.poll(async () => (await loops()).length, { timeout: 15_000 }).toBeGreaterThan(3);
-    for (const loop of await loops()) {
-      // Each jump back comes at the passage's end, not before it.
-      expect(loop.from).toBeGreaterThanOrEqual(end);
+    // What is heard, sampled: the element that sounds (in a browser the
+    // passage comes round on a twin of it) and where it is.
+    const heard: { element: number; at: number; rate?: number; pitchKept?: boolean }[] = [];
+    const wraps = () =>
+      heard.flatMap((now, i) =>
+        i > 0 && now.at < heard[i - 1].at - 0.5 ? [[heard[i - 1], now]] : [],
+      );
+    const listen = async () => {
+      const now = await page.evaluate(() => {
+        const media = window.__media.find((m) => !m.paused && m.volume > 0.5);
+        return media
+          ? {
+              element: window.__media.indexOf(media),
+              at: media.currentTime,
+              rate: media.playbackRate,
+              pitchKept: media.preservesPitch,
+            }
+          : null;
+      });
+      if (now) heard.push(now);
+      return wraps().length;
+    };
+    await expect.poll(listen, { timeout: 15_000, intervals: [25] }).toBeGreaterThan(3);
+    for (const [before, after] of wraps()) {
+      // Each wrap comes at the passage's end, not before it, and goes on from its start.
+      expect(before.at).toBeGreaterThanOrEqual(end - 0.1);
+      expect(before.at).toBeLessThanOrEqual(end + 0.2);
+      expect(after.at).toBeGreaterThanOrEqual(start - 0.2);
+      expect(after.at).toBeLessThanOrEqual(start + 0.3);
     }
-    expect(await currentTime(page)).toBeLessThanOrEqual(end + 0.5);
+    expect(heard.every(({ at }) => at <= end + 0.2)).toBe(true);
+
+    // A slower speed, with the pitch kept, holds through the wraps on whichever element sounds.
+    await button(page, SPEED_LABELS.button(1)).click();
+    await page.getByRole('radio', { name: speedLabel(0.75), exact: true }).click();
+    const slower = heard.length;
+    const wrapsBefore = wraps().length;
+    await expect
+      .poll(listen, { timeout: 15_000, intervals: [25] })
+      .toBeGreaterThan(wrapsBefore + 2);
+    expect(heard.slice(slower + 1).every(({ rate, pitchKept }) => rate === 0.75 && pitchKept)).toBe(
+      true,
+    );
 
     await button(page, JUMP_LABELS.spokenBack).click();
     await expect(button(page, PASSAGE_LABELS.spoken.start)).toBeVisible();

@@ -6,7 +6,7 @@ import { bundledModules } from '../app/bundledModules';
 import { createItemSource, type AppModules } from '../app/itemSource';
 import { consoleLog } from '../lib/debugLog';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { FakePlayer } from '../audio/fakeAudio';
+import { FakeClock, FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import type { CalendarDay } from '../content/calendar/calendarDay';
 
@@ -23,12 +23,14 @@ export function renderApp(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const log: string[] = [];
   const record = (line: string) => log.push(line);
-  const session = new RecordingSession(player, record);
+  // The session's alarms wait for the test's word: a slow machine is not a stalled recording.
+  const clock = new FakeClock();
+  const session = new RecordingSession(player, record, clock);
   const items = createItemSource(modules, { log: record, makeSession: () => session });
   // The screens' debug lines go to the console, where the tests read them;
   // the session's to `log`.
   const view = render(
     <AppFrame navigation={navigation} items={items} log={consoleLog} today={today} />,
   );
-  return { ...view, navigation, session, player, log, items };
+  return { ...view, navigation, session, player, log, items, clock };
 }

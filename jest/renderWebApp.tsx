@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { AppFrame } from '../app/AppFrame';
 import { bundledModules } from '../app/bundledModules';
 import { createItemSource } from '../app/itemSource';
-import { FakePlayer } from '../audio/fakeAudio';
+import { FakeClock, FakePlayer } from '../audio/fakeAudio';
 import { RecordingSession } from '../audio/session';
 import type { RootStackParamList } from '../lib/navigationTypes';
 
@@ -12,8 +12,10 @@ import type { RootStackParamList } from '../lib/navigationTypes';
 export function renderWebApp(player = new FakePlayer()) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const quiet = () => undefined;
-  const session = new RecordingSession(player, quiet);
+  // The session's alarms wait for the test's word: a slow machine is not a stalled recording.
+  const clock = new FakeClock();
+  const session = new RecordingSession(player, quiet, clock);
   const items = createItemSource(bundledModules, { log: quiet, makeSession: () => session });
   const view = render(<AppFrame navigation={navigation} items={items} log={quiet} />);
-  return { ...view, navigation, session, player };
+  return { ...view, navigation, session, player, clock };
 }

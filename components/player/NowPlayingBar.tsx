@@ -8,7 +8,7 @@ import { TOUCH_TARGET } from '../../lib/layout';
 import type { RootStackParamList } from '../../lib/navigationTypes';
 import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
 import { themed, usePalette } from '../../lib/theme';
-import { BAR_LABELS, LOADING_LABEL } from '../../content/labels';
+import { BAR_LABELS, LOADING_LABEL, RECORDING_BROKE, RETRY_LABEL } from '../../content/labels';
 import { PageLink } from '../PageLink';
 import { TextButton } from '../TextButton';
 import { useOpenItem, type ItemNavigation } from '../useOpenItem';
@@ -52,9 +52,10 @@ function barNavigation(navigation: FrameProps['navigation'], route: ShownRoute):
 }
 
 /**
- * While a recording plays, loads or is paused: its title, caption, controls
- * and position, at the bottom of every screen but the song screen that
- * already shows it; there, in its compact form, the controls alone.
+ * While a recording plays, loads, is paused or broke off: its title,
+ * caption, controls and position (or «Повторить»), at the bottom of every
+ * screen but the song screen that already shows it; there, in its compact
+ * form, the controls alone.
  */
 export function NowPlayingBar(props: FrameProps | CompactProps) {
   return props.compact ? <CompactBar /> : <FrameBar {...props} />;
@@ -110,10 +111,12 @@ function FrameBar({ navigation, route }: FrameProps) {
   const styles = useStyles();
   const palette = usePalette();
   const session = useRecordingSession();
-  const { held, loading } = useSessionState();
+  const { held, loading, failed } = useSessionState();
   const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
   const openItem = useOpenItem(items);
-  const recording = held?.recording ?? loading;
+  // A recording that broke off while it played stays, with «Повторить».
+  const brokeOff = !held && !loading && failed?.position != null ? failed : null;
+  const recording = held?.recording ?? loading ?? brokeOff?.recording;
   const onItsSong =
     route?.name === 'Song' &&
     (route.params as RootStackParamList['Song'] | undefined)?.name === recording?.song;
@@ -135,10 +138,21 @@ function FrameBar({ navigation, route }: FrameProps) {
           </Text>
           <SampleNote onAccent />
         </PageLink>
-        {!held && <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />}
+        {loading && !held && (
+          <ActivityIndicator color={palette.onAccent} accessibilityLabel={LOADING_LABEL} />
+        )}
+        {brokeOff && (
+          <TextButton label={RETRY_LABEL} onPress={() => void session.retry()} onAccent />
+        )}
         <TextButton label={BAR_LABELS.stop} onPress={() => void session.stop()} onAccent />
       </View>
-      <BarControls />
+      {brokeOff ? (
+        <Text style={styles.caption} role="alert" accessibilityRole="alert">
+          {RECORDING_BROKE}
+        </Text>
+      ) : (
+        <BarControls />
+      )}
       {openItem.element}
     </BarRegion>
   );

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
-import { BAR_LABELS, JUMP_LABELS, SEEK_STEPS } from '../../content/labels';
+import { BAR_LABELS, JUMP_LABELS, SEEK_STEPS, WAITING_LABEL } from '../../content/labels';
+import { SPACING } from '../../lib/layout';
+import { usePalette } from '../../lib/theme';
 import { TextButton } from '../TextButton';
 
 /**
- * Back 10 s, pause or resume, forward 10 s for the held recording, and what
- * the row adds after; disabled while nothing they could move is held.
+ * Back 10 s, pause or resume, forward 10 s for the held recording, a spinner
+ * while it waits for data, and what the row adds after; disabled while
+ * nothing they could move is held.
  */
 export function TransportButtons({
   onAccent = false,
@@ -19,6 +22,7 @@ export function TransportButtons({
   children?: ReactNode;
 }) {
   const session = useRecordingSession();
+  const palette = usePalette();
   const { held } = useSessionState();
   const off = disabled || !held;
   const paused = !off && !!held?.paused;
@@ -44,6 +48,13 @@ export function TransportButtons({
         onAccent={onAccent}
         disabled={off}
       />
+      {!off && held?.waiting && (
+        <ActivityIndicator
+          color={onAccent ? palette.onAccent : palette.ink}
+          style={styles.waiting}
+          accessibilityLabel={WAITING_LABEL}
+        />
+      )}
       {children}
     </View>
   );
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  waiting: { marginHorizontal: SPACING.tiny },
 });

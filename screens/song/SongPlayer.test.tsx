@@ -1,14 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '../../audio/fakeAudio';
+import { PLAYBACK_WAITS } from '../../content/settings/playback';
 import {
   BAR_LABELS,
   JUMP_LABELS,
   PASSAGE_LABELS,
+  RECORDING_BROKE,
+  RETRY_LABEL,
   SPEED_LABELS,
   SPOKEN_LABELS,
   speedLabel,
+  WAITING_LABEL,
 } from '../../content/labels';
 import { renderApp } from '../../jest/renderApp';
 import { RecordList, type ItemRecord } from '../../lib/itemRecords';
@@ -168,5 +172,45 @@ describe('the screen kept on', () => {
     expect(app.player.screenOn).toBe(true);
     act(() => app.navigation.goBack());
     expect(app.player.screenOn).toBe(false);
+  });
+});
+
+describe('a recording that stands still or breaks off', () => {
+  it('shows that it waits, then the failure with «Повторить», which goes on from there', async () => {
+    const app = openSong(full);
+    const sound = await playFrom(app, SPOKEN_LABELS.exp.play);
+    act(() => sound.tick(42, 120));
+    await act(() => app.clock.advance(PLAYBACK_WAITS.notice));
+    expect(screen.getByLabelText(WAITING_LABEL)).toBeTruthy();
+    expect(button(BAR_LABELS.pause)).toBeTruthy();
+
+    await act(() => app.clock.advance(PLAYBACK_WAITS.limit));
+    expect(screen.getByRole('alert')).toHaveTextContent(RECORDING_BROKE);
+    // The player stands, disabled, with nothing it could pause or resume.
+    expect(button(BAR_LABELS.pause)).toBeDisabled();
+    expect(screen.queryByRole('button', { name: BAR_LABELS.resume })).toBeNull();
+    expect(sound.released).toBe(true);
+
+    const again = await playFrom(app, RETRY_LABEL);
+    await act(settle);
+    expect(again).toMatchObject({ position: 42, playing: true });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(button(BAR_LABELS.pause)).toBeEnabled();
+  });
+
+  it('on the bar too, when it breaks off while another screen shows', async () => {
+    const app = openSong(full);
+    const sound = await playFrom(app, SPOKEN_LABELS.modern.play);
+    act(() => sound.tick(30, 120));
+    act(() => app.navigation.goBack());
+    act(() => sound.breakDown());
+    const bar = screen.getByLabelText(BAR_LABELS.region);
+    expect(within(bar).getByRole('alert')).toHaveTextContent(RECORDING_BROKE);
+    expect(within(bar).queryByRole('button', { name: BAR_LABELS.pause })).toBeNull();
+
+    const again = await playFrom(app, RETRY_LABEL);
+    await act(settle);
+    expect(again).toMatchObject({ url: sound.url, position: 30, playing: true });
+    expect(within(bar).queryByRole('alert')).toBeNull();
   });
 });

@@ -488,9 +488,8 @@ async function screenFigures(
     measurePassageLoop(browser, `${base.replace(/\/$/, '')}${LOOP_SONG_PAGE}`),
     120_000,
   );
-  add(`passage loop: overshoot past the end (${LOOPS} loops)`, 'ms', 100, loops.overshootMs);
-  add(`passage loop: landing off the start (${LOOPS} loops)`, 'ms', 100, loops.landingMs);
-  add(`passage loop: the jump itself (${LOOPS} loops)`, 'ms', Infinity, loops.seekMs);
+  add(`passage loop: silence at the wrap (${LOOPS} wraps)`, 'ms', 10, loops.silenceMs);
+  add(`passage loop: the start taken up after A (${LOOPS} wraps)`, 'ms', 0, loops.onsetMs);
 }
 
 async function main(): Promise<void> {

@@ -36,9 +36,17 @@ async function main() {
   const web = createWebServer(path.join(root, E2E_DIST));
   await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  // LOOP_TAP=pulse: the browser plays to a PulseAudio server (PULSE_SERVER),
+  // whose null sink's monitor is recorded, as heard, instead of the page's own tap.
+  const sink =
+    process.env.LOOP_TAP === 'pulse' ? (process.env.LOOP_SINK ?? 'bench.monitor') : undefined;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    ...(sink ? { ignoreDefaultArgs: ['--mute-audio'] } : {}),
+  });
   try {
-    const loops = await measurePassageLoop(browser, base + LOOP_SONG_PAGE);
+    const loops = await measurePassageLoop(browser, base + LOOP_SONG_PAGE, sink);
     const row = (values: number[], target: string) => ({
       median: Math.round(median(values) * 10) / 10,
       min: Math.round(Math.min(...values) * 10) / 10,
@@ -46,9 +54,14 @@ async function main() {
       target,
     });
     console.table({
-      'passage loop: overshoot past the end, ms': row(loops.overshootMs, '≤ 100'),
-      'passage loop: landing off the start, ms': row(loops.landingMs, '≤ 100'),
-      'passage loop: the jump itself, ms': row(loops.seekMs, '—'),
+      [`passage loop: silence at the wrap, ms (${loops.silenceMs.length} wraps)`]: row(
+        loops.silenceMs,
+        '≤ 10',
+      ),
+      [`passage loop: the start taken up after A, ms (${loops.onsetMs.length} wraps)`]: row(
+        loops.onsetMs,
+        '≤ 0',
+      ),
     });
   } finally {
     await browser.close();
