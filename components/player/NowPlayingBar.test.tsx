@@ -5,32 +5,18 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { SPOKEN_LABELS } from '../../content/labels';
 import { renderApp } from '../../jest/renderApp';
-import { findRecord, RecordList, type ItemRecord } from '../../lib/itemRecords';
+import { button, openSong, playFrom } from '../../jest/songScreen';
+import { findRecord, RecordList } from '../../lib/itemRecords';
 import { createAddressMap, type Screen } from '../../lib/pageAddresses';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
 const other = songs.find((r) => r !== full && r.systemNameExp && r.systemName)!;
 const bar = () => screen.queryByLabelText('Сейчас звучит');
-const button = (name: string) => screen.getByRole('button', { name });
 const link = (name: string) => screen.getByRole('link', { name });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-function openSong(record: ItemRecord, app = renderApp()) {
-  act(() => app.navigation.navigate('Song', { ...record }));
-  return app;
-}
-
-/** Presses a recording's button and lets its load complete. */
-async function playFrom(app: ReturnType<typeof renderApp>, name: string) {
-  fireEvent.press(button(name));
-  await act(async () => {
-    app.player.complete();
-    await settle();
-  });
-}
 
 describe('the now-playing bar', () => {
   it('stands on every screen but the song that plays, and its stop ends it', async () => {

@@ -15,6 +15,7 @@ import {
   WAITING_LABEL,
 } from '../../content/labels';
 import { renderApp } from '../../jest/renderApp';
+import { button, openSong, playFrom } from '../../jest/songScreen';
 import { RecordList, type ItemRecord } from '../../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
@@ -26,25 +27,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function openSong(record: ItemRecord, app = renderApp()) {
-  act(() => app.navigation.navigate('Song', { ...record }));
-  return app;
-}
-
 /** Opens a song above the one shown, as a search result or the bar's title does. */
 function pushSong(record: ItemRecord, app: ReturnType<typeof renderApp>) {
   act(() => app.navigation.dispatch(StackActions.push('Song', { ...record })));
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
-
-async function playFrom(app: ReturnType<typeof renderApp>, name: string) {
-  fireEvent.press(button(name));
-  await act(async () => {
-    app.player.complete();
-    await settle();
-  });
-  return app.player.sounds[app.player.sounds.length - 1];
 }
 
 function chooseSpeed(current: number, next: number) {

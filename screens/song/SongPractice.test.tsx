@@ -11,6 +11,7 @@ import {
 import { sungLines } from '../../content/records/sungLines';
 import { expeditionUrl } from '../../content/records/mediaUrls';
 import { renderApp } from '../../jest/renderApp';
+import { button } from '../../jest/songScreen';
 import { findRecord, lyricsPieces, type ItemRecord } from '../../lib/itemRecords';
 
 const song = findRecord('Во поле берёза стояла (Троица)')!;
@@ -47,8 +48,6 @@ function openSong(record: ItemRecord = song) {
   act(() => app.navigation.navigate('Song', { ...record }));
   return app;
 }
-
-const button = (name: string) => screen.getByRole('button', { name });
 
 async function playExpedition(app: ReturnType<typeof renderApp>) {
   fireEvent.press(button(SPOKEN_LABELS.exp.play));

@@ -12,8 +12,8 @@ import {
 } from '../../content/labels';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { lyricsShown } from '../../jest/lyricsShown';
-import { renderApp } from '../../jest/renderApp';
-import { findRecord, RecordList, type ItemRecord } from '../../lib/itemRecords';
+import { button, openSong, playFrom } from '../../jest/songScreen';
+import { findRecord, RecordList } from '../../lib/itemRecords';
 
 const songs = RecordList.filter((record) => record.song_text && record.name);
 const full = songs.find((r) => r.systemNameExp && r.systemName && r.description && r.type)!;
@@ -27,23 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openSong(record: ItemRecord, app = renderApp()) {
-  act(() => app.navigation.navigate('Song', { ...record }));
-  return app;
-}
-
-const button = (name: string) => screen.getByRole('button', { name });
 const addressLines = () =>
   log.mock.calls.map((call) => call[0]).filter((line) => line.includes('.mp3'));
-
-/** Presses a recording's button and lets its load complete. */
-async function playFrom(app: ReturnType<typeof renderApp>, name: string) {
-  fireEvent.press(button(name));
-  await act(async () => {
-    app.player.complete();
-    await settle();
-  });
-}
 
 describe('what the song screen draws', () => {
   it('draws every part of a full record, the lyrics last', () => {

@@ -4,8 +4,8 @@ import { settle } from '../../audio/fakeAudio';
 import { SAMPLE_NOTE, SPOKEN_LABELS, textKindLine } from '../../content/labels';
 import { isSongData } from '../../content/records/recordData';
 import { RecordDataList } from '../../content/records/records';
-import { renderApp } from '../../jest/renderApp';
-import { RecordList, type ItemRecord } from '../../lib/itemRecords';
+import { openSong } from '../../jest/songScreen';
+import { RecordList } from '../../lib/itemRecords';
 
 // The flag is the deployment's one setting; here both of its values are tried.
 const mockSamples = { on: true };
@@ -22,11 +22,6 @@ const expOnly = songs.find((r) => r.systemNameExp && !r.systemName)!;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-function openSong(record: ItemRecord, app = renderApp()) {
-  act(() => app.navigation.navigate('Song', { ...record }));
-  return app;
-}
 
 const notes = () => screen.queryAllByText(SAMPLE_NOTE);
 
