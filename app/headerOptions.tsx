@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../content/labels';
 import { HEADER_COLORS } from '../content/settings/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
-import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET, TYPE_SIZES } from '../lib/layout';
+import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET, SPACING, TYPE_SIZES } from '../lib/layout';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     width: HEADER_BACK_WIDTH,
     height: HEADER_BACK_WIDTH,
     marginVertical: 0,
-    marginHorizontal: 4,
+    marginHorizontal: SPACING.tiny,
     alignItems: 'center',
     justifyContent: 'center',
   },

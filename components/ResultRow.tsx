@@ -4,6 +4,7 @@ import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
 import { themed } from '../lib/theme';
 import type { Snippet } from '../content/search/search';
 import { PageLink } from './PageLink';
+import { SPACING, TYPE_SIZES } from '../lib/layout';
 
 const LINE_END = ' ';
 
@@ -120,9 +121,9 @@ function sameText(a: Props['text'], b: Props['text']): boolean {
 const OWN_LAYOUT = Platform.select<ViewStyle>({ web: { contain: 'layout' } as ViewStyle });
 
 const useStyles = themed((colors) => ({
-  row: { paddingVertical: 8, paddingHorizontal: 10, ...OWN_LAYOUT },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.ink },
-  kind: { fontSize: 14, color: colors.text },
-  text: { fontSize: 15, marginTop: 2, color: colors.text },
+  row: { paddingVertical: SPACING.small, paddingHorizontal: SPACING.screen, ...OWN_LAYOUT },
+  title: { fontWeight: 'bold', fontSize: TYPE_SIZES.large, color: colors.ink },
+  kind: { fontSize: TYPE_SIZES.small, color: colors.text },
+  text: { fontSize: TYPE_SIZES.compact, marginTop: SPACING.hairline, color: colors.text },
   match: { fontWeight: 'bold' },
 }));

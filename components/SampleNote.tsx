@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { themed } from '../lib/theme';
 import { SAMPLE_NOTE } from '../content/labels';
 import { SAMPLE_RECORDINGS } from '../content/settings/samples';
+import { TYPE_SIZES } from '../lib/layout';
 
 /**
  * Under a recording's caption while the recordings are samples: one short
@@ -19,6 +20,6 @@ export function SampleNote({ onAccent = false }: { onAccent?: boolean }) {
 }
 
 const useStyles = themed((colors) => ({
-  note: { fontSize: 14, fontStyle: 'italic', color: colors.ink, textAlign: 'center' },
-  onAccent: { fontSize: 12, fontStyle: 'italic', color: colors.onAccent },
+  note: { fontSize: TYPE_SIZES.small, fontStyle: 'italic', color: colors.ink, textAlign: 'center' },
+  onAccent: { fontSize: TYPE_SIZES.least, fontStyle: 'italic', color: colors.onAccent },
 }));

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { TOUCH_TARGET } from '../lib/layout';
+import { SPACING, TOUCH_TARGET } from '../lib/layout';
 import { themed } from '../lib/theme';
 import type { KeyEvent } from './keyPress';
 
@@ -99,8 +99,8 @@ const useStyles = themed((colors) => ({
   button: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 10,
-    margin: 2,
+    paddingHorizontal: SPACING.screen,
+    margin: SPACING.hairline,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.ink,

@@ -181,3 +181,40 @@ export async function openSong(page: Page, title = SONG) {
   await page.getByRole('link', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
+
+/** One moment of what is heard: the element that sounds and where it stands. */
+export interface Heard {
+  element: number;
+  at: number;
+  rate?: number;
+  pitchKept?: boolean;
+}
+
+/**
+ * What is heard, sampled on each `listen()`: the element that sounds (in a
+ * browser a passage comes round on a twin of it) and where it is; `wraps`
+ * are the moments it went back by more than half a second.
+ */
+export function hearing(page: Page) {
+  const heard: Heard[] = [];
+  const wraps = () =>
+    heard.flatMap((now, i) =>
+      i > 0 && now.at < heard[i - 1].at - 0.5 ? [[heard[i - 1], now]] : [],
+    );
+  const listen = async () => {
+    const now = await page.evaluate(() => {
+      const media = window.__media.find((m) => !m.paused && m.volume > 0.5);
+      return media
+        ? {
+            element: window.__media.indexOf(media),
+            at: media.currentTime,
+            rate: media.playbackRate,
+            pitchKept: media.preservesPitch,
+          }
+        : null;
+    });
+    if (now) heard.push(now);
+    return wraps().length;
+  };
+  return { heard, wraps, listen };
+}

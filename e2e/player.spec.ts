@@ -11,6 +11,7 @@ import {
 import {
   EXP,
   expect,
+  hearing,
   maxPlaying,
   heldSources,
   openCategory,
@@ -226,28 +227,7 @@ test.describe('learning a song', () => {
     await expect(page.getByRole('img', { name: /^Повтор отрывка/ })).toBeVisible();
     await button(page, BAR_LABELS.resume).click();
 
-    // What is heard, sampled: the element that sounds (in a browser the
-    // passage comes round on a twin of it) and where it is.
-    const heard: { element: number; at: number; rate?: number; pitchKept?: boolean }[] = [];
-    const wraps = () =>
-      heard.flatMap((now, i) =>
-        i > 0 && now.at < heard[i - 1].at - 0.5 ? [[heard[i - 1], now]] : [],
-      );
-    const listen = async () => {
-      const now = await page.evaluate(() => {
-        const media = window.__media.find((m) => !m.paused && m.volume > 0.5);
-        return media
-          ? {
-              element: window.__media.indexOf(media),
-              at: media.currentTime,
-              rate: media.playbackRate,
-              pitchKept: media.preservesPitch,
-            }
-          : null;
-      });
-      if (now) heard.push(now);
-      return wraps().length;
-    };
+    const { heard, wraps, listen } = hearing(page);
     await expect.poll(listen, { timeout: 15_000, intervals: [25] }).toBeGreaterThan(3);
     for (const [before, after] of wraps()) {
       // Each wrap comes at the passage's end, not before it, and goes on from its start.

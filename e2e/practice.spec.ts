@@ -19,6 +19,7 @@ import {
   CONTENT,
   EXP,
   expect,
+  hearing,
   openAddress,
   openSong,
   play,
@@ -55,24 +56,6 @@ async function playExpedition(page: Page) {
   await page.getByRole('button', { name: play.exp }).click();
   await expect.poll(() => playingSources(page)).toEqual([EXP]);
 }
-
-/** Each time a script moved the recording: from where, to where. */
-async function recordSeeks(page: Page) {
-  await page.addInitScript(() => {
-    const seeks: { from: number; to: number }[] = [];
-    (window as unknown as { __seeks: typeof seeks }).__seeks = seeks;
-    const time = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'currentTime')!;
-    Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
-      ...time,
-      set(this: HTMLMediaElement, to: number) {
-        seeks.push({ from: time.get!.call(this), to });
-        time.set!.call(this, to);
-      },
-    });
-  });
-}
-const seeks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __seeks: { from: number; to: number }[] }).__seeks);
 
 test.describe('at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -200,7 +183,6 @@ test.describe('lyrics that follow the recording', () => {
   }
 
   test('move the recording to a line pressed, and repeat a line in one press', async ({ page }) => {
-    await recordSeeks(page);
     await openWithTimings(page, webVtt(cues));
     await playExpedition(page);
     await expect.poll(async () => (await markedLine(page)).count).toBe(1);
@@ -216,13 +198,13 @@ test.describe('lyrics that follow the recording', () => {
     await within(player(page), PASSAGE_LABELS.line).click();
     await within(player(page), BAR_LABELS.resume).click();
     const { start, end } = cues[line];
-    const loops = async () =>
-      (await seeks(page)).filter(
-        (seek) => Math.abs(seek.to - start) < 0.01 && seek.from >= end - 0.3,
-      );
-    await expect
-      .poll(async () => (await loops()).length, { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(3);
+    // Counted by what is heard: in a browser the line comes round on a twin of the element.
+    const { wraps, listen } = hearing(page);
+    await expect.poll(listen, { timeout: 15_000, intervals: [25] }).toBeGreaterThanOrEqual(3);
+    for (const [before, after] of wraps()) {
+      expect(before.at).toBeGreaterThanOrEqual(end - 0.3);
+      expect(after.at).toBeLessThanOrEqual(start + 0.3);
+    }
     expect(await currentTime(page)).toBeLessThan(end + 0.5);
     await expect(within(player(page), PASSAGE_LABELS.spoken.clear('0:17', '0:19'))).toBeVisible();
   });

@@ -10,6 +10,8 @@ export { TOUCH_TARGET, WEB_COLUMN_MAX_WIDTH };
 
 /** Every text's size, by what the text is. */
 export const TYPE_SIZES = {
+  /** The bar's note that its recordings are samples. */
+  least: 12,
   /** A recording's times, the bar's caption, a panel's note. */
   fine: 13,
   /** A secondary line: a kind, a category, a control's label, a message under a control. */

@@ -4,7 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecordingSession, useSessionState } from '../../audio/useRecordingSession';
-import { TOUCH_TARGET } from '../../lib/layout';
+import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../../lib/layout';
 import type { RootStackParamList } from '../../lib/navigationTypes';
 import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
 import { themed, usePalette } from '../../lib/theme';
@@ -87,7 +87,7 @@ function BarRegion({ children }: { children: ReactNode }) {
   return (
     <View
       ref={region}
-      style={[styles.bar, { paddingBottom: 6 + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: SPACING.extraSmall + insets.bottom }]}
       role="region"
       aria-label={BAR_LABELS.region}
       accessibilityLabel={BAR_LABELS.region}
@@ -161,11 +161,11 @@ function FrameBar({ navigation, route }: FrameProps) {
 const useStyles = themed((colors) => ({
   bar: {
     backgroundColor: colors.accent,
-    paddingHorizontal: 10,
-    paddingTop: 6,
+    paddingHorizontal: SPACING.screen,
+    paddingTop: SPACING.extraSmall,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  what: { flex: 1, marginRight: 8, minHeight: TOUCH_TARGET, justifyContent: 'center' },
-  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: 15 },
-  caption: { color: colors.onAccent, fontSize: 13 },
+  what: { flex: 1, marginRight: SPACING.small, minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  title: { color: colors.onAccent, fontWeight: 'bold', fontSize: TYPE_SIZES.compact },
+  caption: { color: colors.onAccent, fontSize: TYPE_SIZES.fine },
 }));

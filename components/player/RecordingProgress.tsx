@@ -8,6 +8,7 @@ import { themed } from '../../lib/theme';
 import { clock } from './clock';
 import { passageText } from './passageText';
 import { SeekSlider, SLIDER_WIDTH } from './SeekSlider';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 const NOTHING: Progress = { position: 0, duration: 0 };
 
@@ -87,7 +88,12 @@ const useStyles = themed((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: { fontSize: 13, color: colors.ink, fontVariant: ['tabular-nums'], marginRight: 6 },
+  time: {
+    fontSize: TYPE_SIZES.fine,
+    color: colors.ink,
+    fontVariant: ['tabular-nums'],
+    marginRight: SPACING.extraSmall,
+  },
   timeOnAccent: { color: colors.onAccent },
   bandPlace: { width: SLIDER_WIDTH, height: BAND_HEIGHT },
   // Drawn by its ink edge, not by the track's pale fill, so that it shows on either scheme's ground.

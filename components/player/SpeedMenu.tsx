@@ -5,6 +5,7 @@ import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../../content/labe
 import type { KeyEvent } from '../keyPress';
 import { TextButton } from '../TextButton';
 import { useDismiss } from './useDismiss';
+import { SPACING } from '../../lib/layout';
 
 interface Props {
   speed: number;
@@ -99,6 +100,11 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexBasis: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
+  list: {
+    flexBasis: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: SPACING.hairline,
+  },
   option: { minWidth: 52 },
 });

@@ -1,7 +1,7 @@
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { HOME_PATH, SEARCH_PATH } from '../../lib/pageAddresses';
-import { WEB_COLUMN_MAX_WIDTH } from '../../lib/layout';
+import { SPACING, TYPE_SIZES, WEB_COLUMN_MAX_WIDTH } from '../../lib/layout';
 import { themed, usePalette } from '../../lib/theme';
 import { NOT_FOUND_PAGE, SEARCH_LABELS } from '../../content/labels';
 import { ResultRow } from '../../components/ResultRow';
@@ -20,7 +20,7 @@ function SearchForm() {
   const field = {
     flex: 1,
     minWidth: 0,
-    fontSize: 18,
+    fontSize: TYPE_SIZES.large,
     padding: '8px 10px',
     border: `1px solid ${palette.ink}`,
     borderRadius: 6,
@@ -28,8 +28,8 @@ function SearchForm() {
     background: 'transparent',
   };
   const button = {
-    marginLeft: 8,
-    fontSize: 16,
+    marginLeft: SPACING.small,
+    fontSize: TYPE_SIZES.body,
     fontWeight: 'bold',
     padding: '8px 12px',
     border: `1px solid ${palette.ink}`,
@@ -38,7 +38,12 @@ function SearchForm() {
     background: 'transparent',
   };
   return (
-    <form action={SEARCH_PATH} method="get" role="search" style={{ display: 'flex', margin: 10 }}>
+    <form
+      action={SEARCH_PATH}
+      method="get"
+      role="search"
+      style={{ display: 'flex', margin: SPACING.screen }}
+    >
       <input
         type="search"
         name="q"
@@ -104,18 +109,18 @@ const useStyles = themed((colors) => ({
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
   bar: { alignSelf: 'stretch', height: 64, backgroundColor: colors.accent },
-  main: { paddingHorizontal: 10 },
+  main: { paddingHorizontal: SPACING.screen },
   heading: {
     fontWeight: 'bold',
-    fontSize: 25,
+    fontSize: TYPE_SIZES.display,
     color: colors.ink,
-    marginTop: 40,
-    marginBottom: 16,
+    marginTop: 2 * SPACING.extraLarge,
+    marginBottom: SPACING.large,
     textAlign: 'center',
   },
-  going: { marginHorizontal: 10, marginBottom: 16 },
-  suggestions: { marginTop: 16 },
-  note: { fontSize: 18, color: colors.text, marginHorizontal: 10 },
-  link: { fontSize: 18, color: colors.ink, textDecorationLine: 'underline' },
-  home: { fontSize: 20, marginTop: 24, textAlign: 'center' },
+  going: { marginHorizontal: SPACING.screen, marginBottom: SPACING.large },
+  suggestions: { marginTop: SPACING.large },
+  note: { fontSize: TYPE_SIZES.large, color: colors.text, marginHorizontal: SPACING.screen },
+  link: { fontSize: TYPE_SIZES.large, color: colors.ink, textDecorationLine: 'underline' },
+  home: { fontSize: TYPE_SIZES.heading, marginTop: SPACING.huge, textAlign: 'center' },
 }));

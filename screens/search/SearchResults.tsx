@@ -7,6 +7,7 @@ import { SEARCH_LABELS } from '../../content/labels';
 import type { SearchResult } from '../../content/search/contentSearch';
 import { RESULTS_AT_ONCE } from '../../content/search/searchQuery';
 import { SearchResultButton } from './SearchResultButton';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** The results of a query, the first of them drawn, the rest a press away. */
 export function SearchResults({
@@ -42,9 +43,13 @@ export function SearchResults({
 }
 
 const useStyles = themed((colors) => ({
-  more: { paddingVertical: 12, paddingHorizontal: 10, alignSelf: 'flex-start' },
+  more: {
+    paddingVertical: SPACING.medium,
+    paddingHorizontal: SPACING.screen,
+    alignSelf: 'flex-start',
+  },
   moreText: {
-    fontSize: 16,
+    fontSize: TYPE_SIZES.body,
     fontWeight: 'bold',
     color: colors.ink,
     textDecorationLine: 'underline',

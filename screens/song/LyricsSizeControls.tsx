@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LYRICS_SIZE_LABELS } from '../../content/labels';
 import { TextButton } from '../../components/TextButton';
 import { useLyricsSize } from '../../lib/lyricsSize';
+import { SPACING } from '../../lib/layout';
 
 /** «A−» and «A+» above the lyrics, each disabled at its end of the sizes. */
 export function LyricsSizeControls() {
@@ -30,6 +31,11 @@ export function LyricsSizeControls() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { marginLeft: 8 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: SPACING.medium,
+  },
+  button: { marginLeft: SPACING.small },
 });

@@ -10,6 +10,7 @@ import { SpeedMenu } from '../../components/player/SpeedMenu';
 import { TransportButtons } from '../../components/player/TransportButtons';
 import { lineToRepeat, passageOf } from './lineFollow';
 import { layoutBox } from '../../lib/layoutBox';
+import { SPACING } from '../../lib/layout';
 
 interface Props {
   song: string;
@@ -68,6 +69,6 @@ export function SongPlayer({ song, speed, onChooseSpeed, timings, onLayout }: Pr
 }
 
 const styles = StyleSheet.create({
-  player: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  player: { alignSelf: 'stretch', alignItems: 'center', marginTop: SPACING.small },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { themed } from '../../lib/theme';
 import { textKindLine } from '../../content/labels';
 import { textSourceOf } from '../../content/records/textSources';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** Under the lyrics: what kind of text they are, from the song's data. */
 export function TextKind({ song }: { song: string }) {
@@ -18,10 +19,10 @@ export function TextKind({ song }: { song: string }) {
 
 const useStyles = themed((colors) => ({
   kind: {
-    fontSize: 14,
+    fontSize: TYPE_SIZES.small,
     fontStyle: 'italic',
     color: colors.ink,
-    marginTop: 12,
+    marginTop: SPACING.medium,
     textAlign: 'center',
   },
 }));
