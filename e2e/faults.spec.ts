@@ -138,7 +138,8 @@ test.describe('a recording whose server fails while it plays', () => {
     // The data it has runs out, then the bound runs.
     const bound = ahead * 1000 + PLAYBACK_WAITS.limit + 3000;
     await expect(page.getByRole('alert')).toHaveText(RECORDING_BROKE, { timeout: bound });
-    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toHaveCount(0);
+    // The player stands, disabled, with nothing it could pause or resume.
+    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toBeDisabled();
     await expect(page.getByRole('button', { name: BAR_LABELS.resume })).toHaveCount(0);
     expect(await playingSources(page)).toEqual([]);
 
@@ -148,7 +149,7 @@ test.describe('a recording whose server fails while it plays', () => {
     await expect.poll(async () => (await where(page)).playing).toBe(true);
     // From where it stood when the data ran out, not from the start.
     expect((await where(page)).at).toBeGreaterThanOrEqual(at);
-    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toBeVisible();
+    await expect(page.getByRole('button', { name: BAR_LABELS.pause })).toBeEnabled();
   });
 
   test('over a cut connection shows first that it waits, then the failure within the bound', async ({
