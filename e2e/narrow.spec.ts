@@ -36,7 +36,11 @@ async function unreachable(page: Page, within = 'body'): Promise<string[]> {
       if (await control.isVisible()) throw error;
       continue;
     }
-    const fault = await control.evaluate((element) => {
+    const fault = await control.evaluate(async (element) => {
+      // In the middle of the window: a strip that comes in at the window's
+      // foot as the page scrolls takes its room from the scroll, not from above it.
+      element.scrollIntoView({ block: 'center' });
+      await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
       const name =
         element.getAttribute('aria-label') || element.textContent?.trim() || element.tagName;
       const box = element.getBoundingClientRect();
