@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
 
 import { themed } from '../lib/theme';
 import type { Snippet } from '../content/search/search';
+import { BUSY_LOOK } from './busyLook';
 import { PageLink } from './PageLink';
 
 const LINE_END = ' ';
@@ -31,6 +32,8 @@ interface Props {
   /** The page the row leads to: a link to it; without, a button that acts in place. */
   href?: string;
   onPress: () => void;
+  /** What it opens is on its way. */
+  busy?: boolean;
 }
 
 /**
@@ -45,8 +48,10 @@ export const ResultRow = memo(function ResultRow({
   label,
   href,
   onPress,
+  busy = false,
 }: Props) {
   const styles = useStyles();
+  const row = busy ? [styles.row, BUSY_LOOK] : styles.row;
   const content: ReactNode = (
     <>
       {/* A blank after each line, which shows nothing: the row's text read in one
@@ -82,12 +87,13 @@ export const ResultRow = memo(function ResultRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.row}
+      aria-busy={busy || undefined}
+      style={row}
     >
       {content}
     </Pressable>
   ) : (
-    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={styles.row}>
+    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={row} busy={busy}>
       {content}
     </PageLink>
   );
@@ -101,6 +107,7 @@ function sameRow(before: Props, after: Props): boolean {
     before.kindLine === after.kindLine &&
     before.label === after.label &&
     before.href === after.href &&
+    before.busy === after.busy &&
     sameText(before.text, after.text)
   );
 }
