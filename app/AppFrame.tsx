@@ -92,7 +92,7 @@ export function AppFrame({ navigation, items, log, today, path }: Props) {
     () => Platform.OS === 'web' && typeof window !== 'undefined' && items.pageWaits(pagePath()),
   );
   return (
-    <PanelsProvider value={history.panels}>
+    <PanelsProvider value={moves.panels}>
       <AppMovesProvider value={moves}>
         <Suspense fallback={null}>
           <items.PageWaits waits={waits}>
@@ -107,7 +107,10 @@ export function AppFrame({ navigation, items, log, today, path }: Props) {
             />
           </items.PageWaits>
         </Suspense>
-        <LoadFailedDialog failures={items.failures} />
+        {/* Not the visitor's doing: it leaves the press it speaks of waiting. */}
+        <PanelsProvider value={history.panels}>
+          <LoadFailedDialog failures={items.failures} />
+        </PanelsProvider>
         <OpeningAnnouncement />
       </AppMovesProvider>
     </PanelsProvider>

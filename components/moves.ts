@@ -5,7 +5,11 @@ import type { ScreenStack } from '../lib/screenStack';
 import { valueStore, type ValueStore } from '../lib/valueStore';
 import { stackMove, type StackMove } from './stackMove';
 
-/** Every move between screens that the app makes, each by the stack's one rule. */
+/**
+ * Every move between screens that the app makes, each by the stack's one
+ * rule. A press on a title waits while the records are on its way; another
+ * move, Back, or a panel opened meanwhile drops it.
+ */
 export interface AppMoves {
   /** Opens a screen: the menu, a list, a feast, the search, the glossary, a link of theirs. */
   move(screen: Screen): void;
@@ -21,6 +25,8 @@ export interface AppMoves {
   back(): void;
   /** The screen on top is now this one: a press made on another no longer moves. */
   shown(topKey: string | undefined): void;
+  /** The panels, as the screens open them: one opened drops a press still waiting. */
+  panels: Panels;
 }
 
 export function createAppMoves(
@@ -93,6 +99,13 @@ export function createAppMoves(
     },
     shown(key) {
       if (pending && pending.on !== key) drop();
+    },
+    panels: {
+      opened(close) {
+        drop();
+        return panels.opened(close);
+      },
+      closeAll: () => panels.closeAll(),
     },
   };
 }
