@@ -68,8 +68,8 @@ export function createAppHistory(navigation: AppNavigation, addresses: AddressMa
 
   function write(entry: Entry, how: 'push' | 'replace'): void {
     shown = entry;
-    const { pathname, search, hash } = window.location;
-    const url = entry.stack?.at(-1) ?? pathname + search + hash;
+    // Until the stack is drawn, the address stays as the browser has it.
+    const url = entry.stack?.at(-1);
     const state = { [KEY]: entry };
     if (how === 'push') window.history.pushState(state, '', url);
     else window.history.replaceState(state, '', url);
@@ -149,7 +149,7 @@ export function createAppHistory(navigation: AppNavigation, addresses: AddressMa
       if (!sameStack && !followTo(landed.stack!)) {
         // A screen the app cannot draw again: the browser goes back where it was.
         whenSettled(() => traverse(from.pos - landed.pos));
-      } else {
+      } else if (landed.pos > from.pos) {
         // A panel closed before: Forward does not open it again.
         const spent = landed.panels - open.length;
         if (spent > 0) whenSettled(() => traverse(-spent));
