@@ -86,7 +86,7 @@ export function AppFrame({ navigation, items, log, today, path }: Props) {
   const [moves] = useState(() =>
     createAppMoves(history.stack, history.panels, items.parts.findRecord),
   );
-  // Before the first drawing's panels open.
+  // From the first drawing on, which opens no panel.
   useLayoutEffect(() => history.install(), [history]);
   const [waits] = useState(
     () => Platform.OS === 'web' && typeof window !== 'undefined' && items.pageWaits(pagePath()),
