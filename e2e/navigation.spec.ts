@@ -220,8 +220,11 @@ test.describe("the browser's Back closes what is open before it leaves the scree
   }) => {
     await openAddress(page, SONG_PAGE, SONG);
     await word(page, 'коляда').click();
+    // While the sheet still rises it is no dialog yet: it is found by its own name.
+    const sheet = page.getByTestId('glossary-panel');
+    await expect(sheet).toHaveCount(1);
     await page.keyboard.press('Escape');
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${SONG_PAGE}$`));
   });
 });
