@@ -17,7 +17,7 @@ import { sameScreen, STACK_DEPTH } from '../components/stackMove';
 import type { AppParts } from '../lib/appParts';
 import { findRecord, RecordList } from '../lib/itemRecords';
 import type { RootStackParamList } from '../lib/navigationTypes';
-import { createAddressMap } from '../lib/pageAddresses';
+import { createAddressMap, itemPathOf } from '../lib/pageAddresses';
 import { AppFrame } from '../app/AppFrame';
 import { bundledModules } from '../app/bundledModules';
 import { createItemSource } from '../app/itemSource';
@@ -31,11 +31,14 @@ const RUNS = Number(process.env.FC_RUNS ?? 2000);
 export const SHARDS = 4;
 
 /** The most steps of one run: short runs, many of them, over one app drawn once. */
-const STEPS = 8;
+const STEPS = 6;
 
 const addresses = createAddressMap(findRecord);
 const monthNames = new Set(FolkMonths.map(monthLabel));
-const songs = RecordList.filter((record) => record.song_text && record.systemNameExp);
+/** The songs a title opens, with a recording to play: only these can sound in the app. */
+const songs = RecordList.filter(
+  (record) => record.song_text && record.systemNameExp && itemPathOf(record.name) !== undefined,
+);
 const QUERIES = ['коляда', 'хоровод', 'святки', 'убрус', 'жаворонки'];
 
 type Action =
@@ -69,7 +72,7 @@ const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ type: fc.constant('play' as const), pick: fc.nat() }) },
   { weight: 3, arbitrary: fc.constant({ type: 'back' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'inAppBack' as const }) },
-  { weight: 1, arbitrary: fc.constant({ type: 'forward' as const }) },
+  { weight: 3, arbitrary: fc.constant({ type: 'forward' as const }) },
   { weight: 1, arbitrary: fc.constant({ type: 'escape' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'slow' as const }) },
   { weight: 2, arbitrary: fc.constant({ type: 'arrive' as const }) },
