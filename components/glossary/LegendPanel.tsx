@@ -14,7 +14,8 @@ function LegendPanel({ visible, onClose }: { visible: boolean; onClose: () => vo
   const styles = useStyles();
   return (
     <Sheet visible={visible} onClose={onClose} labelledBy={HEADING_ID} testID="legend-panel">
-      <ScrollView style={styles.scroll}>
+      {/* A narrow window scrolls it: the keyboard reaches it to scroll it too. */}
+      <ScrollView style={styles.scroll} tabIndex={0} role="region" aria-labelledby={HEADING_ID}>
         <NotationLegend headingId={HEADING_ID} />
       </ScrollView>
       <Pressable onPress={onClose} role="button" style={styles.action}>
