@@ -17,6 +17,22 @@ const WEB_INTERNALS = [
 ];
 const restricted = (paths, patterns = WEB_INTERNALS) => ['error', { paths, patterns }];
 
+// Screens and their parts move through the app's moves (components/moves.ts),
+// which decide each move by the stack's one rule.
+const MOVES = 'Move through useMoves() or useOpenItem(): every move follows the stack’s one rule.';
+const NAVIGATION_ACTIONS = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['StackActions', 'CommonActions'],
+    message: MOVES,
+  },
+];
+const NAVIGATION_CALLS = {
+  selector:
+    "CallExpression[callee.property.name=/^(navigate|push|replace|pop|popTo|popToTop|goBack|dispatch|reset)$/][callee.object.name='navigation']",
+  message: MOVES,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,6 +67,14 @@ module.exports = defineConfig([
       '**/*.test.ts*',
     ],
     rules: { 'no-restricted-imports': restricted([...MEDIA, ...REACT_NATIVE]) },
+  },
+  {
+    files: ['screens/**', 'components/**'],
+    ignores: ['**/*.test.ts*'],
+    rules: {
+      'no-restricted-imports': restricted([...MEDIA, ...NAVIGATION_ACTIONS]),
+      'no-restricted-syntax': ['error', NAVIGATION_CALLS],
+    },
   },
   {
     files: ['app/webHydration.ts'],

@@ -13,10 +13,12 @@ interface Props {
   log: DebugLog;
   /** The calendar's day, fixed (the day a page is written for); the clock's when absent. */
   today?: CalendarDay;
+  /** The address the page is written for, in the page renderer; a browser's own otherwise. */
+  path?: string;
 }
 
 /** The root component: one navigation handle for the app's life. */
-export function App({ items, log, today }: Props) {
+export function App({ items, log, today, path }: Props) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
-  return <AppFrame navigation={navigation} items={items} log={log} today={today} />;
+  return <AppFrame navigation={navigation} items={items} log={log} today={today} path={path} />;
 }

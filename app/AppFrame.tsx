@@ -1,10 +1,8 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { LinkingContext, NavigationContainer } from '@react-navigation/native';
 import {
   Suspense,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -18,19 +16,24 @@ import { AppPartsProvider } from '../lib/appParts';
 import { CalendarDayProvider } from '../lib/calendarDay';
 import { DebugLogContext, type DebugLog } from '../lib/debugLog';
 import { focusScreenHeading } from '../lib/focusHeading';
-import type { RootStackParamList } from '../lib/navigationTypes';
+import { PanelsProvider } from '../lib/panels';
 import { WEB_COLUMN_MAX_WIDTH } from '../lib/layout';
 import { layoutBox } from '../lib/layoutBox';
 import { themed, useNavigationTheme } from '../lib/theme';
 import { valueStore, type ValueStore } from '../lib/valueStore';
 import { WholeDrawingContext } from '../lib/wholeDrawing';
 import { LyricsSizeProvider } from '../lib/lyricsSize';
+import { createAppMoves } from '../components/moves';
+import { OpeningAnnouncement } from '../components/OpeningAnnouncement';
 import type { ShownRoute } from '../components/player/NowPlayingBar';
+import { AppMovesProvider, useMoves } from '../components/useMoves';
+import { createAppHistory, type AppHistory } from './appHistory';
 import type { ItemSource } from './itemSource';
 import { createLinking } from './linking';
 import { LoadFailedDialog } from './LoadFailedDialog';
 import { pageDay, pagePath } from './pageGlobals';
 import { RootStack } from './RootStack';
+import type { AppNavigation } from './stackActions';
 
 // A browser knows its safe area only once the page is drawn. Starting from none
 // lets the first drawing, and so the pre-rendered page, hold the screens; a
@@ -40,14 +43,14 @@ const WEB_START_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export type AppNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
-
 interface Props {
   navigation: AppNavigation;
   items: ItemSource;
   log: DebugLog;
   /** The calendar's day, fixed; the clock's when absent. */
   today?: CalendarDay;
+  /** The address the page is drawn for; in a browser, its own when absent. */
+  path?: string;
 }
 
 const subscribeNothing = () => () => undefined;
@@ -77,20 +80,40 @@ function WholeDrawing({ children }: { children: ReactNode }) {
  * A page whose screen comes with the item modules is taken over once they
  * have come: until then nothing above it may change.
  */
-export function AppFrame({ navigation, items, log, today }: Props) {
+export function AppFrame({ navigation, items, log, today, path }: Props) {
   const linking = useMemo(() => createLinking(items.loadedRecord), [items]);
+  const [history] = useState(() => createAppHistory(navigation, linking.addresses));
+  const [moves] = useState(() =>
+    createAppMoves(history.stack, history.panels, items.parts.findRecord),
+  );
+  // From the first drawing on, which opens no panel.
+  useLayoutEffect(() => history.install(), [history]);
   const [waits] = useState(
     () => Platform.OS === 'web' && typeof window !== 'undefined' && items.pageWaits(pagePath()),
   );
   return (
-    <>
-      <Suspense fallback={null}>
-        <items.PageWaits waits={waits}>
-          <Frame navigation={navigation} items={items} log={log} today={today} linking={linking} />
-        </items.PageWaits>
-      </Suspense>
-      <LoadFailedDialog failures={items.failures} />
-    </>
+    <PanelsProvider value={moves.panels}>
+      <AppMovesProvider value={moves}>
+        <Suspense fallback={null}>
+          <items.PageWaits waits={waits}>
+            <Frame
+              navigation={navigation}
+              items={items}
+              log={log}
+              today={today}
+              path={path}
+              linking={linking}
+              history={history}
+            />
+          </items.PageWaits>
+        </Suspense>
+        {/* Not the visitor's doing: it leaves the press it speaks of waiting. */}
+        <PanelsProvider value={history.panels}>
+          <LoadFailedDialog failures={items.failures} />
+        </PanelsProvider>
+        <OpeningAnnouncement />
+      </AppMovesProvider>
+    </PanelsProvider>
   );
 }
 
@@ -99,19 +122,29 @@ function Frame({
   items,
   log,
   today,
-  linking: { linking, documentTitle },
-}: Props & { linking: ReturnType<typeof createLinking> }) {
+  path,
+  linking: { initialState, hrefs, documentTitle },
+  history,
+}: Props & { linking: ReturnType<typeof createLinking>; history: AppHistory }) {
   const styles = useStyles();
   const theme = useNavigationTheme();
   // Only the now-playing bar reads the route on show: a move redraws the bar, not the frame.
   const [shownRoute] = useState(() => valueStore<ShownRoute>(undefined));
   const [first] = useState(pageDay);
+  // A phone always starts at home; a page opens the stack of its address.
+  const [opened] = useState(() => {
+    if (path !== undefined) return initialState(path);
+    return Platform.OS === 'web' ? initialState(pagePath()) : undefined;
+  });
+  const moves = useMoves();
   const follow = useCallback(() => {
     const route = navigation.getCurrentRoute();
     // While a category's list is read, the item modules come, so a press opens at once.
     if (route?.name === 'Category') items.prefetchItems();
     shownRoute.set(route);
-  }, [navigation, items, shownRoute]);
+    history.follow();
+    moves.shown(route?.key);
+  }, [navigation, items, shownRoute, history, moves]);
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_START_METRICS : undefined}>
@@ -125,7 +158,7 @@ function Frame({
                     <NavigationContainer
                       ref={navigation}
                       theme={theme}
-                      linking={Platform.OS === 'web' ? linking : undefined}
+                      initialState={opened}
                       documentTitle={documentTitle}
                       onReady={follow}
                       onStateChange={() => {
@@ -133,14 +166,12 @@ function Frame({
                         focusScreenHeading();
                       }}
                     >
-                      <RootStack lateScreens={items.screens} />
+                      <LinkingContext.Provider value={hrefs}>
+                        <RootStack lateScreens={items.screens} />
+                      </LinkingContext.Provider>
                     </NavigationContainer>
                     <View {...layoutBox('screen-only')}>
-                      <NowPlayingSlot
-                        Bar={items.NowPlayingBar}
-                        navigation={navigation}
-                        shownRoute={shownRoute}
-                      />
+                      <NowPlayingSlot Bar={items.NowPlayingBar} shownRoute={shownRoute} />
                     </View>
                   </View>
                 </View>
@@ -156,15 +187,13 @@ function Frame({
 /** The now-playing bar, redrawn on its own as the route on show changes. */
 function NowPlayingSlot({
   Bar,
-  navigation,
   shownRoute,
 }: {
   Bar: ItemSource['NowPlayingBar'];
-  navigation: AppNavigation;
   shownRoute: ValueStore<ShownRoute>;
 }) {
   const route = useSyncExternalStore(shownRoute.subscribe, shownRoute.current, shownRoute.current);
-  return <Bar navigation={navigation} route={route} />;
+  return <Bar route={route} />;
 }
 
 const useStyles = themed((colors) => ({

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { Dialog } from '../components/Dialog';
 import { LOAD_FAILED_ALERT } from '../content/labels';
+import { useClosesOnBack } from '../lib/panels';
 import type { LoadFailures } from './lateModule';
 
 /**
@@ -15,6 +16,8 @@ export function LoadFailedDialog({ failures }: { failures: LoadFailures }) {
     failures.shown.current,
   );
   const visible = shown.length > 0;
+  // Back gives the wait up, as «Закрыть» does.
+  useClosesOnBack(visible, failures.dismiss);
   // Drawn from the first failure on: a page takes over no dialog's machinery.
   const [seen, setSeen] = useState(false);
   if (visible && !seen) setSeen(true);

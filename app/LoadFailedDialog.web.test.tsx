@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import axe from 'axe-core';
 
 import { LOAD_FAILED_ALERT } from '../content/labels';
+import { noPanels } from '../jest/BundledParts';
+import { PanelsProvider } from '../lib/panels';
 import { createLoadFailures } from './lateModule';
 import { LoadFailedDialog } from './LoadFailedDialog';
 
@@ -12,7 +14,11 @@ describe('the message that a part could not be fetched, in a browser', () => {
   it('offers «Закрыть» and «Повторить», the keyboard on the retry, and answers every failure said', async () => {
     const failures = createLoadFailures();
     const said = [1, 2].map(() => ({ retry: jest.fn(), dismiss: jest.fn() }));
-    render(<LoadFailedDialog failures={failures} />);
+    render(
+      <PanelsProvider value={noPanels}>
+        <LoadFailedDialog failures={failures} />
+      </PanelsProvider>,
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => said.forEach((failure) => failures.report(failure)));
 

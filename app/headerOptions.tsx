@@ -10,6 +10,7 @@ import { BACK_LABEL, GLOSSARY_LABELS, HEADER_TITLES, SEARCH_LABELS } from '../co
 import { HEADER_COLORS } from '../content/settings/palette';
 import type { RootStackParamList, ScreenProps } from '../lib/navigationTypes';
 import { HEADER_BACK_WIDTH, HEADER_SIDE_INSET, SPACING, TYPE_SIZES } from '../lib/layout';
+import { useMoves } from '../components/useMoves';
 
 type Options<Name extends Exclude<keyof RootStackParamList, 'Главная страничка'>> = (
   props: ScreenProps<Name>,
@@ -26,21 +27,24 @@ const webTitleCap = (margins: number): NativeStackNavigationOptions => {
   return { headerTitleContainerStyle: cap } as NativeStackNavigationOptions;
 };
 
+/** The back link of a browser's header: the app's Back, which closes what is open first. */
+function WebBackButton(props: ComponentProps<typeof HeaderBackButton>) {
+  const { back } = useMoves();
+  return (
+    <HeaderBackButton
+      {...props}
+      accessibilityLabel={BACK_LABEL}
+      onPress={back}
+      style={styles.back}
+    />
+  );
+}
+
 // React Navigation names its web back link "<previous title>, back", in
 // English; phones keep their native back control.
-const webBackControl = (goBack: () => void): NativeStackNavigationOptions =>
+const webBackControl: NativeStackNavigationOptions =
   Platform.OS === 'web'
-    ? {
-        headerLeft: ({ canGoBack, ...props }) =>
-          canGoBack ? (
-            <HeaderBackButton
-              {...props}
-              accessibilityLabel={BACK_LABEL}
-              onPress={goBack}
-              style={styles.back}
-            />
-          ) : null,
-      }
+    ? { headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <WebBackButton {...props} /> : null) }
     : {};
 
 // In a browser the header is the page's banner landmark; React Navigation's
@@ -75,7 +79,6 @@ const LEFT_TITLE_MARGINS = HEADER_BACK_WIDTH + 2 * HEADER_SIDE_INSET;
 const itemHeaderOptions = (
   title: string,
   titleSize: number,
-  goBack: () => void,
   itemTitled = false,
 ): NativeStackNavigationOptions => ({
   title,
@@ -83,7 +86,7 @@ const itemHeaderOptions = (
   headerTitleStyle: { color: HEADER_COLORS.onAccent, fontSize: titleSize },
   headerTintColor: HEADER_COLORS.onAccent,
   ...(itemTitled && Platform.OS === 'web' ? { headerTitle: secondLevelTitle } : null),
-  ...webBackControl(goBack),
+  ...webBackControl,
   ...webTitleCap(LEFT_TITLE_MARGINS),
   ...webBanner,
 });
@@ -96,23 +99,23 @@ export const homeTitleCap = webTitleCap(CENTRED_TITLE_MARGINS);
  * header is right in the very first drawing: the pages written at build time
  * are drawn once, with no effects run.
  */
-export const categoryOptions: Options<'Category'> = ({ route, navigation }) =>
-  itemHeaderOptions(route.params.categoryTitle, TYPE_SIZES.display, navigation.goBack);
+export const categoryOptions: Options<'Category'> = ({ route }) =>
+  itemHeaderOptions(route.params.categoryTitle, TYPE_SIZES.display);
 
-export const songOptions: Options<'Song'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.song, TYPE_SIZES.heading, navigation.goBack, true);
+export const songOptions: Options<'Song'> = () =>
+  itemHeaderOptions(HEADER_TITLES.song, TYPE_SIZES.heading, true);
 
-export const searchOptions: Options<'Поиск'> = ({ navigation }) =>
-  itemHeaderOptions(SEARCH_LABELS.title, TYPE_SIZES.heading, navigation.goBack);
+export const searchOptions: Options<'Поиск'> = () =>
+  itemHeaderOptions(SEARCH_LABELS.title, TYPE_SIZES.heading);
 
-export const holidayOptions: Options<'Праздник'> = ({ route, navigation }) =>
-  itemHeaderOptions(route.params.holiday, TYPE_SIZES.heading, navigation.goBack);
+export const holidayOptions: Options<'Праздник'> = ({ route }) =>
+  itemHeaderOptions(route.params.holiday, TYPE_SIZES.heading);
 
-export const glossaryOptions: Options<'Словарь'> = ({ navigation }) =>
-  itemHeaderOptions(GLOSSARY_LABELS.title, TYPE_SIZES.heading, navigation.goBack);
+export const glossaryOptions: Options<'Словарь'> = () =>
+  itemHeaderOptions(GLOSSARY_LABELS.title, TYPE_SIZES.heading);
 
-export const videoOptions: Options<'Video'> = ({ navigation }) =>
-  itemHeaderOptions(HEADER_TITLES.video, TYPE_SIZES.heading, navigation.goBack, true);
+export const videoOptions: Options<'Video'> = () =>
+  itemHeaderOptions(HEADER_TITLES.video, TYPE_SIZES.heading, true);
 
 const styles = StyleSheet.create({
   // React Navigation's own is its icon's size, under a touch target.

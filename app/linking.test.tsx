@@ -6,7 +6,7 @@ import { renderApp } from '../jest/renderApp';
 import { findRecord } from '../lib/itemRecords';
 import { createLinking } from './linking';
 
-const { addresses, documentTitle, linking } = createLinking(findRecord);
+const { addresses, documentTitle, initialState } = createLinking(findRecord);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -15,7 +15,7 @@ describe('the linking', () => {
   it.each(['/pesn', '/pesnya/no-such-song', '/pesnya/kolyada-kolyada-svyatki/more'])(
     '%s opens no screen',
     (path) => {
-      expect(linking.getStateFromPath!(path, undefined)).toBeUndefined();
+      expect(initialState(path)).toBeUndefined();
     },
   );
 
@@ -41,8 +41,8 @@ describe('a deep-linked item', () => {
     fireEvent.press(screen.getByRole('link', { name: CategoryTitles[categoryID] }));
     fireEvent.press(screen.getByRole('link', { name: title }));
     const pressed = navigation.getRootState()!;
-    const path = linking.getPathFromState!(pressed, undefined);
-    const linked = linking.getStateFromPath!(path, undefined)!;
+    const path = addresses.pathOfRoutes(pressed.routes);
+    const linked = initialState(path)!;
 
     expect(linked.routes.map(({ name, params }) => ({ name, params }))).toEqual(
       pressed.routes.map(({ name, params }) => ({ name, params })),

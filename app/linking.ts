@@ -1,4 +1,4 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { SITE_NAME } from '../content/labels';
 import type { RootStackParamList } from '../lib/navigationTypes';
@@ -6,25 +6,31 @@ import type { FindRecord } from '../lib/itemRecords';
 import { createAddressMap, type Screen } from '../lib/pageAddresses';
 
 /**
- * The app's addresses over the records it opens, and the browser's history
- * and tab titles over them: each screen has an address, each push adds a
- * history entry, and an address (a reload, a shared link) opens its screen
- * with the screens below it on the stack. An item's address reads only once
- * the records are in memory: `findRecord` finds nothing before.
+ * The app's addresses over the records it opens: the stack an address opens
+ * (a reload, a shared link: its screen with the screens below it), the
+ * header's links back to the screen below, and the tab's title. The
+ * browser's history follows the stack by the app's own means
+ * (appHistory.web.ts). An item's address reads only once the records are in
+ * memory: `findRecord` finds nothing before.
  */
 export function createLinking(findRecord: FindRecord) {
   const addresses = createAddressMap(findRecord);
 
-  const linking: LinkingOptions<RootStackParamList> = {
-    prefixes: [],
-    getStateFromPath: (path) => {
-      const stack = addresses.stackOf(path);
-      return stack && { index: stack.length - 1, routes: stack };
-    },
-    getPathFromState: (state) => {
-      const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-      return addresses.pathOfRoutes(routes);
-    },
+  /** The stack the page at `path` opens; home alone for an address that opens none. */
+  const initialState = (path: string): InitialState | undefined => {
+    const stack = addresses.stackOf(path);
+    return stack && { index: stack.length - 1, routes: stack };
+  };
+
+  /** What React Navigation's header reads to give its back control the address below. */
+  const hrefs = {
+    options: {
+      prefixes: [],
+      getPathFromState: (state) => {
+        const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+        return addresses.pathOfRoutes(routes);
+      },
+    } satisfies LinkingOptions<RootStackParamList>,
   };
 
   /** The tab's title follows the screen on top. */
@@ -35,5 +41,5 @@ export function createLinking(findRecord: FindRecord) {
         : SITE_NAME,
   };
 
-  return { addresses, linking, documentTitle };
+  return { addresses, initialState, hrefs, documentTitle };
 }

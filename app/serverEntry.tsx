@@ -63,7 +63,7 @@ export async function renderPage(
   const [pathname, search = ''] = path.split('?');
   const html = await markup(
     <ServerContainer location={{ pathname, search: search && `?${search}` }}>
-      <App items={items} log={quiet} today={day} />
+      <App items={items} log={quiet} today={day} path={path} />
     </ServerContainer>,
   );
   return { html, ...addresses.headOf(stack[stack.length - 1] as Screen) };

@@ -19,6 +19,8 @@ interface Props {
   onFocus?: PressableProps['onFocus'];
   onBlur?: PressableProps['onBlur'];
   testID?: string;
+  /** Its page is on its way: said to screen readers. */
+  busy?: boolean;
   children?: ReactNode;
 }
 
@@ -69,15 +71,29 @@ export function webLink(href: string, onPress: () => void): WebLinkProps {
  * before the scripts have run the link leads to the pre-rendered page. A
  * phone has no addresses: the press alone.
  */
-export const PageLink = forwardRef<View, Props>(function PageLink({ href, onPress, ...rest }, ref) {
+export const PageLink = forwardRef<View, Props>(function PageLink(
+  { href, onPress, busy, ...rest },
+  ref,
+) {
+  // Only while it is: a page's links are written without it.
+  const busyProps = busy ? { 'aria-busy': true } : null;
   if (Platform.OS !== 'web') {
-    return <Pressable ref={ref} role="link" onPress={onPress} {...(rest as PressableProps)} />;
+    return (
+      <Pressable
+        ref={ref}
+        role="link"
+        onPress={onPress}
+        {...busyProps}
+        {...(rest as PressableProps)}
+      />
+    );
   }
   return (
     <Pressable
       ref={ref}
       role="link"
       {...(webLink(href, onPress) as object)}
+      {...busyProps}
       {...(rest as PressableProps)}
     />
   );

@@ -3,6 +3,7 @@ import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
 
 import { themed } from '../lib/theme';
 import type { Snippet } from '../content/search/search';
+import { BUSY_LOOK } from './busyLook';
 import { PageLink } from './PageLink';
 import { SPACING, TYPE_SIZES } from '../lib/layout';
 
@@ -32,6 +33,8 @@ interface Props {
   /** The page the row leads to: a link to it; without, a button that acts in place. */
   href?: string;
   onPress: () => void;
+  /** What it opens is on its way. */
+  busy?: boolean;
 }
 
 /**
@@ -46,8 +49,10 @@ export const ResultRow = memo(function ResultRow({
   label,
   href,
   onPress,
+  busy = false,
 }: Props) {
   const styles = useStyles();
+  const row = busy ? [styles.row, BUSY_LOOK] : styles.row;
   const content: ReactNode = (
     <>
       {/* A blank after each line, which shows nothing: the row's text read in one
@@ -83,12 +88,13 @@ export const ResultRow = memo(function ResultRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.row}
+      aria-busy={busy || undefined}
+      style={row}
     >
       {content}
     </Pressable>
   ) : (
-    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={styles.row}>
+    <PageLink href={href} onPress={onPress} accessibilityLabel={label} style={row} busy={busy}>
       {content}
     </PageLink>
   );
@@ -102,6 +108,7 @@ function sameRow(before: Props, after: Props): boolean {
     before.kindLine === after.kindLine &&
     before.label === after.label &&
     before.href === after.href &&
+    before.busy === after.busy &&
     sameText(before.text, after.text)
   );
 }

@@ -10,12 +10,20 @@ import type { TextLinkProps } from './textLinkProps';
  * without the hooks and wrappers of its Text. The press that opens a long list
  * draws a screenful of them.
  */
-export function TextLink({ href, onPress, accessibilityLabel, style, children }: TextLinkProps) {
+export function TextLink({
+  href,
+  onPress,
+  accessibilityLabel,
+  style,
+  busy,
+  children,
+}: TextLinkProps) {
   const link = webLink(href, onPress);
   return unstable_createElement('a', {
     href,
     role: 'link',
     'aria-label': accessibilityLabel,
+    'aria-busy': busy || undefined,
     style: [styles.text, style],
     // As react-native-web's Text takes a press: the link's alone, not a parent's too.
     onClick: (event: Parameters<typeof link.onPress>[0]) => {

@@ -7,5 +7,7 @@ export interface TextLinkProps {
   onPress: () => void;
   accessibilityLabel?: string;
   style: StyleProp<TextStyle>;
+  /** Its page is on its way: said to screen readers. */
+  busy?: boolean;
   children: ReactNode;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppParts } from '../lib/appParts';
+import { useClosesOnBack } from '../lib/panels';
 
 /**
  * The alert of a title without a record, as a dialog of our own
@@ -11,5 +12,6 @@ export function useNotFoundAlert() {
   const [visible, setVisible] = useState(false);
   const show = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
+  useClosesOnBack(visible, close);
   return { show, element: <NotFoundDialog visible={visible} onClose={close} /> };
 }

@@ -1,5 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { useMoves } from './useMoves';
 
 const typesText = (target: EventTarget | null) =>
   target instanceof HTMLElement &&
@@ -7,7 +9,7 @@ const typesText = (target: EventTarget | null) =>
 
 /** In a browser, `/` opens the search from the screen that uses this, while it is shown. */
 export function useSearchKey(): void {
-  const navigation = useNavigation();
+  const { move } = useMoves();
   useFocusEffect(
     useCallback(() => {
       const onKey = (event: KeyboardEvent) => {
@@ -15,10 +17,10 @@ export function useSearchKey(): void {
         if (typesText(event.target)) return;
         // Or the new field, focused at once, would receive the slash.
         event.preventDefault();
-        navigation.navigate('Поиск');
+        move({ name: 'Поиск', params: undefined });
       };
       document.addEventListener('keydown', onKey);
       return () => document.removeEventListener('keydown', onKey);
-    }, [navigation]),
+    }, [move]),
   );
 }

@@ -254,6 +254,9 @@ export const LOAD_FAILED_ALERT = {
   close: CLOSE_PANEL,
 } as const;
 
+/** What a screen reader hears while a pressed title's item is on its way. */
+export const openingLabel = (title: string) => `Открывается: ${title}`;
+
 /** The glossary: its screen, its entry button, the panel a marked word opens. */
 export const GLOSSARY_LABELS = {
   title: 'Словарь',

@@ -142,6 +142,16 @@ const PAGES: { kind: string; dialog?: true; open(page: Page): Promise<void> }[] 
     },
   },
   {
+    kind: 'the notation legend over a song',
+    dialog: true,
+    open: async (page) => {
+      const title = 'Коляда, коляда (Святки)';
+      await openAddress(page, `/pesnya/${slugify(title)}`, title);
+      await page.getByRole('button', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
+      await expect(page.getByRole('dialog', { name: GLOSSARY_LABELS.howToRead })).toBeVisible();
+    },
+  },
+  {
     kind: 'the month panel',
     dialog: true,
     open: async (page) => {

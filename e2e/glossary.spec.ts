@@ -178,13 +178,18 @@ test.describe('the glossary screen', () => {
     await expect(page).toHaveURL(new RegExp(`${songPage(title)}$`));
   });
 
-  test('is reached from under the lyrics by «Как читать запись», at the legend', async ({
+  test('shows its notation legend over the song from «Как читать запись», the song staying', async ({
     page,
   }) => {
     await openPage(page, songPage(LYRICS_SONG), LYRICS_SONG);
-    await page.getByRole('link', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
-    await expect(page).toHaveURL(/\/slovar$/);
-    await expect(page.getByTestId('notation-legend')).toBeInViewport();
+    await page.getByRole('button', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
+    const legend = page.getByRole('dialog', { name: GLOSSARY_LABELS.howToRead });
+    await expect(legend).toBeVisible();
+    for (const { meaning } of NOTATION_LEGEND) await expect(legend).toContainText(meaning);
+    await expect(page).toHaveURL(new RegExp(`${songPage(LYRICS_SONG)}$`));
+    await legend.getByRole('button', { name: GLOSSARY_LABELS.close }).click();
+    await expect(legend).toBeHidden();
+    await expect(page.getByRole('button', { name: GLOSSARY_LABELS.howToRead })).toBeFocused();
   });
 
   test('is a pre-rendered page that reads without scripts', async ({ browser }) => {

@@ -104,10 +104,10 @@ test.describe(`from ${WIDE_MIN_WIDTH} px`, () => {
     expect((await menu.boundingBox())!.y).toBe(before);
   });
 
-  test('«Как читать запись» under the lyrics leads to the legend', async ({ page }) => {
+  test('«Как читать запись» under the lyrics shows the legend over the page', async ({ page }) => {
     await openAddress(page, pageOf(LONG_ACCOUNT.name), LONG_ACCOUNT.name);
-    await page.getByRole('link', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
-    await expect(page.getByTestId('notation-legend')).toBeInViewport();
+    await page.getByRole('button', { name: GLOSSARY_LABELS.howToRead, exact: true }).click();
+    await expect(page.getByTestId('legend-panel')).toBeInViewport();
   });
 
   test('a category lists its titles in two columns', async ({ page }) => {

@@ -1,24 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, Text, View, type ModalProps } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { SPACING, TYPE_SIZES, WEB_COLUMN_MAX_WIDTH } from '../../lib/layout';
+import { SPACING, TYPE_SIZES } from '../../lib/layout';
 import { themed } from '../../lib/theme';
 import { GLOSSARY_KIND_NAMES, type GlossaryEntry } from '../../content/glossary/glossary';
 import { GLOSSARY_LABELS } from '../../content/labels';
+import { useMoves } from '../useMoves';
 import type { OpenGlossaryEntry } from './GlossaryText';
-
-// react-native-web passes this on to the dialog element, which React
-// Native's Modal types do not know.
-const dialogName = { 'aria-labelledby': 'glossary-headword' } as object;
-
-// iOS draws its own sheet, which a swipe down closes; elsewhere the sheet
-// rises over the dimmed screen, and Android's back or a browser's Escape closes it.
-const SHEET: ModalProps =
-  Platform.OS === 'ios'
-    ? { presentationStyle: 'pageSheet', allowSwipeDismissal: true }
-    : { transparent: true };
-const OWN_SHEET = Platform.OS === 'ios';
+import { Sheet } from './Sheet';
+import { usePanelState } from './usePanelState';
 
 /**
  * A word's explanation, as a sheet from the bottom: the system's back
@@ -35,84 +25,50 @@ export function GlossaryPanel({
 }) {
   const styles = useStyles();
   return (
-    <Modal
+    <Sheet
       visible={entry !== undefined}
-      {...SHEET}
-      animationType="slide"
-      onRequestClose={onClose}
-      {...dialogName}
+      onClose={onClose}
+      labelledBy="glossary-headword"
+      testID="glossary-panel"
     >
-      <View style={OWN_SHEET ? styles.ownFrame : styles.frame}>
-        {!OWN_SHEET && <Pressable style={styles.beside} onPress={onClose} accessible={false} />}
-        {entry && (
-          <View style={styles.sheet} testID="glossary-panel">
-            <Text
-              style={styles.headword}
-              role="heading"
-              aria-level={2}
-              nativeID="glossary-headword"
-            >
-              {entry.headword}
-            </Text>
-            <Text style={styles.kind}>{GLOSSARY_KIND_NAMES[entry.kind]}</Text>
-            <Text style={styles.definition}>{entry.definition}</Text>
-            {entry.usage && <Text style={styles.usage}>{entry.usage}</Text>}
-            <View style={styles.actions}>
-              <Pressable onPress={() => onAllWords(entry)} role="link" style={styles.action}>
-                <Text style={styles.actionText}>{GLOSSARY_LABELS.allWords}</Text>
-              </Pressable>
-              <Pressable onPress={onClose} role="button" style={styles.action}>
-                <Text style={styles.actionText}>{GLOSSARY_LABELS.close}</Text>
-              </Pressable>
-            </View>
+      {entry && (
+        <>
+          <Text style={styles.headword} role="heading" aria-level={2} nativeID="glossary-headword">
+            {entry.headword}
+          </Text>
+          <Text style={styles.kind}>{GLOSSARY_KIND_NAMES[entry.kind]}</Text>
+          <Text style={styles.definition}>{entry.definition}</Text>
+          {entry.usage && <Text style={styles.usage}>{entry.usage}</Text>}
+          <View style={styles.actions}>
+            <Pressable onPress={() => onAllWords(entry)} role="link" style={styles.action}>
+              <Text style={styles.actionText}>{GLOSSARY_LABELS.allWords}</Text>
+            </Pressable>
+            <Pressable onPress={onClose} role="button" style={styles.action}>
+              <Text style={styles.actionText}>{GLOSSARY_LABELS.close}</Text>
+            </Pressable>
           </View>
-        )}
-      </View>
-    </Modal>
+        </>
+      )}
+    </Sheet>
   );
 }
 
 /** The panel for a screen that marks words; the screen draws `element`. */
 export function useGlossaryPanel() {
-  const navigation = useNavigation();
-  const [entry, setEntry] = useState<GlossaryEntry>();
-  const refocus = useRef<() => void>(undefined);
-  const open = useCallback<OpenGlossaryEntry>((next, back) => {
-    refocus.current = back;
-    setEntry(next);
-  }, []);
-  const close = useCallback(() => {
-    setEntry(undefined);
-    // After the dialog has gone, or its own focus handling takes the focus back.
-    setTimeout(() => refocus.current?.(), 0);
-  }, []);
+  const { move } = useMoves();
+  const panel = usePanelState<GlossaryEntry>();
+  const open: OpenGlossaryEntry = panel.open;
   const allWords = useCallback(
-    (shown: GlossaryEntry) => {
-      setEntry(undefined);
-      navigation.navigate('Словарь', { at: shown.headword });
-    },
-    [navigation],
+    (shown: GlossaryEntry) => move({ name: 'Словарь', params: { at: shown.headword } }),
+    [move],
   );
   return {
     open,
-    element: <GlossaryPanel entry={entry} onClose={close} onAllWords={allWords} />,
+    element: <GlossaryPanel entry={panel.shown} onClose={panel.close} onAllWords={allWords} />,
   };
 }
 
 const useStyles = themed((colors) => ({
-  ownFrame: { flex: 1, backgroundColor: colors.surface },
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  beside: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: SPACING.extraLarge,
-    paddingBottom: SPACING.huge + SPACING.tiny,
-    width: '100%',
-    maxWidth: WEB_COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-  },
   headword: { fontSize: TYPE_SIZES.heading, fontWeight: 'bold', color: colors.ink },
   kind: {
     fontSize: TYPE_SIZES.small,

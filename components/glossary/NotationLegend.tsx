@@ -5,12 +5,15 @@ import { themed } from '../../lib/theme';
 import { GLOSSARY_LABELS } from '../../content/labels';
 import { NOTATION_LEGEND } from '../../content/texts/notation';
 
-/** How the lyrics write sung speech: the heading and each sign with its meaning and an example. */
-export function NotationLegend() {
+/**
+ * How the lyrics write sung speech: the heading (`headingId` names it for a
+ * panel it stands in) and each sign with its meaning and an example.
+ */
+export function NotationLegend({ headingId }: { headingId?: string }) {
   const styles = useStyles();
   return (
     <>
-      <Text style={styles.heading} role="heading" aria-level={2}>
+      <Text style={styles.heading} role="heading" aria-level={2} nativeID={headingId}>
         {GLOSSARY_LABELS.howToRead}
       </Text>
       {NOTATION_LEGEND.map(({ sign, meaning, examples }) => (

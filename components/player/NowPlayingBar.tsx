@@ -1,5 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +8,11 @@ import type { RootStackParamList } from '../../lib/navigationTypes';
 import { HOME_PATH, itemPathOf } from '../../lib/pageAddresses';
 import { themed, usePalette } from '../../lib/theme';
 import { BAR_LABELS, LOADING_LABEL, RECORDING_BROKE, RETRY_LABEL } from '../../content/labels';
+import { BUSY_LOOK } from '../busyLook';
 import { PageLink } from '../PageLink';
 import { TextButton } from '../TextButton';
-import { useOpenItem, type ItemNavigation } from '../useOpenItem';
+import { useOpeningTitle } from '../useMoves';
+import { useOpenItem } from '../useOpenItem';
 import { PassageControl } from './PassageControl';
 import { SampleNote } from '../SampleNote';
 import { RecordingProgress } from './RecordingProgress';
@@ -23,8 +24,7 @@ import { useFocusHeadingOnLeave } from './useFocusHeadingOnLeave';
 export type ShownRoute = { name: string; params?: object } | undefined;
 
 interface FrameProps {
-  /** The app's navigation handle: the bar stands outside the stack's screens. */
-  navigation: { dispatch(action: NavigationAction): void };
+  /** The screen on top: the bar stands outside the stack's screens. */
   route: ShownRoute;
   compact?: false;
 }
@@ -32,23 +32,6 @@ interface FrameProps {
 /** On its own song's screen: the controls alone, for when the screen's own have scrolled away. */
 interface CompactProps {
   compact: true;
-}
-
-const ITEM_ROUTES: readonly string[] = ['Song', 'Video'];
-
-/**
- * The song opens as the stack allows three screens: in place of an item
- * screen on top, else above the screen on show.
- */
-function barNavigation(navigation: FrameProps['navigation'], route: ShownRoute): ItemNavigation {
-  return {
-    navigate: (name, params) =>
-      navigation.dispatch(
-        route && ITEM_ROUTES.includes(route.name)
-          ? StackActions.replace(name, params)
-          : StackActions.push(name, params),
-      ),
-  };
 }
 
 /**
@@ -107,13 +90,13 @@ function CompactBar() {
   );
 }
 
-function FrameBar({ navigation, route }: FrameProps) {
+function FrameBar({ route }: FrameProps) {
   const styles = useStyles();
   const palette = usePalette();
   const session = useRecordingSession();
   const { held, loading, failed } = useSessionState();
-  const items = useMemo(() => barNavigation(navigation, route), [navigation, route]);
-  const openItem = useOpenItem(items);
+  const openItem = useOpenItem();
+  const opening = useOpeningTitle();
   // A recording that broke off while it played stays, with «Повторить».
   const brokeOff = !held && !loading && failed?.position != null ? failed : null;
   const recording = held?.recording ?? loading ?? brokeOff?.recording;
@@ -126,9 +109,10 @@ function FrameBar({ navigation, route }: FrameProps) {
     <BarRegion>
       <View style={styles.row}>
         <PageLink
-          style={styles.what}
+          style={[styles.what, opening === recording.song && BUSY_LOOK]}
           href={itemPathOf(recording.song) ?? HOME_PATH}
           onPress={() => openItem.open(recording.song)}
+          busy={opening === recording.song}
         >
           <Text style={styles.title} numberOfLines={1}>
             {recording.song}

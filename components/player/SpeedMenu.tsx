@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useClosesOnBack } from '../../lib/panels';
 import { SPEED_LABELS, SPEEDS, speedLabel, type Speed } from '../../content/labels';
 import type { KeyEvent } from '../keyPress';
 import { TextButton } from '../TextButton';
@@ -29,8 +30,8 @@ const focus = (view: View | null | undefined) =>
  * The speed as a button that opens the list of the four, one of them chosen.
  * The list takes a line of its own in the row or column the menu stands in.
  * In a browser it is a radio group as the keyboard knows one: the arrows
- * choose the next speed, Enter or Space chooses and closes, Escape or a
- * press outside closes, and focus comes back to the button.
+ * choose the next speed, Enter or Space chooses and closes, Escape or Back
+ * closes with the focus back on the button, and a press outside closes.
  */
 export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
   const [open, setOpen] = useState(false);
@@ -42,7 +43,8 @@ export function SpeedMenu({ speed, onChoose, onAccent = false }: Props) {
     setOpen(false);
     if (refocus) focus(button.current);
   };
-  useDismiss(open, [button, list], (how) => close(how === 'escape'));
+  useDismiss(open, [button, list], () => close(false));
+  useClosesOnBack(open, (how) => close(how !== 'move'));
 
   const choose = (next: Speed) => {
     close(true);

@@ -1,15 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { Dismissal } from './useDismiss';
-
-export type { Dismissal };
-
-/** Closes an open menu on Escape, or on a press anywhere outside the elements in `inside`. */
+/** Closes an open menu on a press anywhere outside the elements in `inside`. */
 export function useDismiss(
   open: boolean,
   inside: readonly RefObject<View | null>[],
-  dismiss: (how: Dismissal) => void,
+  dismiss: () => void,
 ): void {
   // The latest of each, without listening anew on every drawing.
   const latest = useRef({ inside, dismiss });
@@ -19,23 +15,14 @@ export function useDismiss(
 
   useEffect(() => {
     if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      latest.current.dismiss('escape');
-    };
     const onPointer = (event: PointerEvent) => {
       const target = event.target as Node | null;
       const within = latest.current.inside.some((ref) =>
         (ref.current as unknown as Node | null)?.contains(target),
       );
-      if (!within) latest.current.dismiss('pressOutside');
+      if (!within) latest.current.dismiss();
     };
-    document.addEventListener('keydown', onKey);
     document.addEventListener('pointerdown', onPointer, true);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('pointerdown', onPointer, true);
-    };
+    return () => document.removeEventListener('pointerdown', onPointer, true);
   }, [open]);
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Catalogue } from '../../content/catalogue/catalogue';
 import { renderApp } from '../../jest/renderApp';
-import { BundledParts } from '../../jest/BundledParts';
+import { BundledParts, recordingStack } from '../../jest/BundledParts';
 import { findRecord } from '../../lib/itemRecords';
 import { useOpenItem } from '../../components/useOpenItem';
 import { NOT_FOUND_ALERT } from '../../content/labels';
@@ -71,10 +71,12 @@ describe('titles that no record bears', () => {
     ['punctuation', songTitle.replace(/[(),]/g, '')],
   ])('%s: shows the platform alert and goes nowhere', (_case, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const navigation = { navigate: jest.fn() };
-    const { result } = renderHook(() => useOpenItem(navigation), { wrapper: BundledParts });
+    const stack = recordingStack();
+    const { result } = renderHook(() => useOpenItem(), {
+      wrapper: ({ children }) => <BundledParts stack={stack}>{children}</BundledParts>,
+    });
     act(() => result.current.open(title));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(stack.moves).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Ой!', NOT_FOUND_ALERT.message, [{ text: 'OK' }]);
   });

@@ -6,13 +6,15 @@ import { Catalogue } from '../../content/catalogue/catalogue';
 import { TITLE_ROW_HEIGHT, TitleButton } from '../../components/TitleButton';
 import { useFirstScreenful } from './useFirstScreenful';
 import { useOpenItem } from '../../components/useOpenItem';
+import { useOpeningTitle } from '../../components/useMoves';
 import { useSearchKey } from '../../components/useSearchKey';
 import { layoutBox } from '../../lib/layoutBox';
 
-export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
+export function CategoryView({ route }: ScreenProps<'Category'>) {
   const { categoryID } = route.params;
   useSearchKey();
-  const openItem = useOpenItem(navigation);
+  const openItem = useOpenItem();
+  const opening = useOpeningTitle();
   const { items } = Catalogue[categoryID];
   const shown = useFirstScreenful(items.length, TITLE_ROW_HEIGHT);
 
@@ -24,6 +26,7 @@ export function CategoryView({ navigation, route }: ScreenProps<'Category'>) {
           title={title}
           href={itemPathOf(title, categoryID)}
           onPress={() => openItem.open(title)}
+          busy={opening === title}
         />
       ))}
       {openItem.element}

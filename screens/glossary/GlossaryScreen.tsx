@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../lib/navigationTypes';
@@ -12,6 +12,8 @@ import { NotationLegend } from '../../components/glossary/NotationLegend';
 import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
 import { PageLink } from '../../components/PageLink';
 import { useOpenItem } from '../../components/useOpenItem';
+import { useMoves, useOpeningTitle } from '../../components/useMoves';
+import { BUSY_LOOK } from '../../components/busyLook';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 import { layoutBox } from '../../lib/layoutBox';
 
@@ -30,11 +32,13 @@ function byLetter(entries: readonly GlossaryEntry[]): [string, GlossaryEntry[]][
   return [...groups];
 }
 
-export function GlossaryScreen({ navigation, route }: ScreenProps<'Словарь'>) {
+export function GlossaryScreen({ route }: ScreenProps<'Словарь'>) {
   const styles = useStyles();
   const groups = useMemo(() => byLetter(glossaryInOrder()), []);
   const places = useMemo(() => glossaryPlaces(), []);
-  const openItem = useOpenItem(navigation);
+  const { move } = useMoves();
+  const openItem = useOpenItem();
+  const opening = useOpeningTitle();
   const scroll = useRef<ScrollView>(null);
   // Where each letter, entry and the legend stand in the list, as laid out.
   const offsets = useRef(new Map<string, number>());
@@ -48,6 +52,12 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
     offsets.current.set(name, event.nativeEvent.layout.y);
     if (name === target) scrollTo(name);
   };
+  // Come back to with another word, the screen turns to it.
+  useEffect(() => {
+    if (target === undefined) return;
+    const y = offsets.current.get(target);
+    if (y !== undefined) scroll.current?.scrollTo({ y, animated: false });
+  }, [target]);
 
   return (
     <ScrollView
@@ -102,12 +112,14 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
               <Text style={styles.placesLabel}>{GLOSSARY_LABELS.places}</Text>
               {items.map(({ title }) => {
                 const href = itemPathOf(title);
-                const text = <Text style={styles.place}>{title}</Text>;
+                const busy = opening === title;
+                const text = <Text style={[styles.place, busy && BUSY_LOOK]}>{title}</Text>;
                 return href === undefined ? (
                   <Pressable
                     key={title}
                     onPress={() => openItem.open(title)}
                     role="button"
+                    aria-busy={busy || undefined}
                     style={styles.placeLink}
                   >
                     {text}
@@ -117,6 +129,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
                     key={title}
                     href={href}
                     onPress={() => openItem.open(title)}
+                    busy={busy}
                     style={styles.placeLink}
                   >
                     {text}
@@ -128,7 +141,7 @@ export function GlossaryScreen({ navigation, route }: ScreenProps<'Словар�
                   key={holiday}
                   style={styles.placeLink}
                   href={holidayPath(holiday)}
-                  onPress={() => navigation.navigate('Праздник', { holiday })}
+                  onPress={() => move({ name: 'Праздник', params: { holiday } })}
                 >
                   <Text style={styles.place}>{holiday}</Text>
                 </PageLink>

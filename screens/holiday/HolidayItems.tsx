@@ -4,20 +4,16 @@ import { themed } from '../../lib/theme';
 import type { HolidayGroup } from '../../content/calendar/holidayItems';
 import { itemPathOf } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
-import { useOpenItem, type ItemNavigation } from '../../components/useOpenItem';
+import { useOpenItem } from '../../components/useOpenItem';
+import { useOpeningTitle } from '../../components/useMoves';
 import { layoutBox } from '../../lib/layoutBox';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
 /** A feast's items under their menu categories; each opens as in its category list. */
-export function HolidayItems({
-  groups,
-  navigation,
-}: {
-  groups: readonly HolidayGroup[];
-  navigation: ItemNavigation;
-}) {
+export function HolidayItems({ groups }: { groups: readonly HolidayGroup[] }) {
   const styles = useStyles();
-  const openItem = useOpenItem(navigation);
+  const openItem = useOpenItem();
+  const opening = useOpeningTitle();
   return (
     <>
       {groups.map((group) => (
@@ -36,6 +32,7 @@ export function HolidayItems({
               title={title}
               href={itemPathOf(title)}
               onPress={() => openItem.open(title)}
+              busy={opening === title}
             />
           ))}
         </View>

@@ -13,7 +13,7 @@ import { ShareButton } from '../../components/ShareButton';
 import { layoutBox } from '../../lib/layoutBox';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
-export function HolidayView({ navigation, route }: ScreenProps<'Праздник'>) {
+export function HolidayView({ route }: ScreenProps<'Праздник'>) {
   const styles = useStyles();
   // Only the wheels and the month panel open this route, with a name they list.
   const holiday = findHoliday(route.params.holiday)!;
@@ -43,7 +43,7 @@ export function HolidayView({ navigation, route }: ScreenProps<'Праздник
       <ShareButton title={holiday.name} />
       <GlossaryText text={holiday.note} style={styles.note} onOpen={glossary.open} />
       {groups.length > 0 ? (
-        <HolidayItems groups={groups} navigation={navigation} />
+        <HolidayItems groups={groups} />
       ) : (
         <Text style={styles.note}>{holiday.absence}</Text>
       )}

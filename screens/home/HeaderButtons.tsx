@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { PICTURE_SOURCES } from '../../assets/pictureSources';
 import { PICTURES } from '../../assets/pictures';
 import { GLOSSARY_LABELS, SEARCH_LABELS } from '../../content/labels';
 import { HEADER_BUTTON_SIZE } from '../../lib/layout';
+import { useMoves } from '../../components/useMoves';
 
 /** A picture button at the side of the home header that opens a screen of its own. */
 function HeaderButton({
@@ -16,10 +16,10 @@ function HeaderButton({
   label: string;
   screen: 'Поиск' | 'Словарь';
 }) {
-  const navigation = useNavigation();
+  const { move } = useMoves();
   return (
     <Pressable
-      onPress={() => navigation.navigate(screen)}
+      onPress={() => move({ name: screen, params: undefined })}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.button}

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../lib/navigationTypes';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 import { layoutBox } from '../../lib/layoutBox';
 import { themed } from '../../lib/theme';
@@ -11,8 +10,6 @@ import { BelowFoldPicture } from './BelowFoldPicture';
 import { MonthWheel } from './wheels/MonthWheel';
 import { NextHoliday } from './NextHoliday';
 
-type Navigation = ScreenProps<'Главная страничка'>['navigation'];
-
 /** The funders' and partners' logos, row by row. */
 const LOGO_ROWS: BelowFoldPictureId[][] = [
   ['logoFund', 'logoPartnerHouse'],
@@ -21,16 +18,16 @@ const LOGO_ROWS: BelowFoldPictureId[][] = [
 ];
 
 /** The home screen below its menu: the two wheels, the next feast's line, the logos, the acknowledgment. */
-export function HomeLower({ navigation }: { navigation: Navigation }) {
+export function HomeLower() {
   const styles = useStyles();
   return (
     // Beside the menu on a wide page.
     <View {...layoutBox('aside')}>
-      <HolidayWheel navigation={navigation}>
+      <HolidayWheel>
         <BelowFoldPicture id="wheel1" />
       </HolidayWheel>
-      <NextHoliday navigation={navigation} />
-      <MonthWheel navigation={navigation}>
+      <NextHoliday />
+      <MonthWheel>
         <BelowFoldPicture id="wheel2" />
       </MonthWheel>
       <View style={styles.logos} testID="logos">

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../lib/navigationTypes';
 import { CategoryTitles } from '../../content/catalogue/categoryTitles';
 import { categoryPath } from '../../lib/pageAddresses';
 import { TitleButton } from '../../components/TitleButton';
+import { useMoves } from '../../components/useMoves';
 import { layoutBox } from '../../lib/layoutBox';
 import { SPACING } from '../../lib/layout';
 
-type Navigation = ScreenProps<'Главная страничка'>['navigation'];
-
-export function MainMenu({ navigation }: { navigation: Navigation }) {
+export function MainMenu() {
+  const { move } = useMoves();
   const openPath = (categoryID: number, categoryTitle: string) => {
-    navigation.navigate('Category', { categoryID, categoryTitle });
+    move({ name: 'Category', params: { categoryID, categoryTitle } });
   };
 
   return (

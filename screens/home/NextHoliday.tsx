@@ -1,14 +1,12 @@
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../lib/navigationTypes';
 import { holidayPath } from '../../lib/pageAddresses';
 import { themed } from '../../lib/theme';
 import { calendarLine } from '../../content/calendar/holidayDates';
 import { useCalendarDay } from '../../lib/calendarDay';
 import { PageLink } from '../../components/PageLink';
+import { useMoves } from '../../components/useMoves';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
-
-type Navigation = ScreenProps<'Главная страничка'>['navigation'];
 
 // Two lines' room whatever the line says, so that a page that corrects its
 // day on load moves nothing below it.
@@ -16,8 +14,9 @@ const LINES = 2;
 const LINE_HEIGHT = 20;
 
 /** The line under the wheel of feasts: the feast on today while it is on, else the next to come, a link to its page. */
-export function NextHoliday({ navigation }: { navigation: Navigation }) {
+export function NextHoliday() {
   const styles = useStyles();
+  const { move } = useMoves();
   const line = calendarLine(useCalendarDay());
   if (!line) return null;
   const { holiday, text } = line;
@@ -26,7 +25,7 @@ export function NextHoliday({ navigation }: { navigation: Navigation }) {
       href={holidayPath(holiday.name)}
       accessibilityLabel={text}
       testID="next-holiday"
-      onPress={() => navigation.navigate('Праздник', { holiday: holiday.name })}
+      onPress={() => move({ name: 'Праздник', params: { holiday: holiday.name } })}
       style={styles.line}
     >
       <Text style={styles.text} numberOfLines={LINES}>

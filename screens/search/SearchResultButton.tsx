@@ -22,9 +22,12 @@ function pageOf(result: SearchResult): string | undefined {
 export function SearchResultButton({
   result,
   onOpen,
+  busy,
 }: {
   result: SearchResult;
   onOpen: (result: SearchResult) => void;
+  /** Its item is on its way. */
+  busy: boolean;
 }) {
   const { kindLine, text, label } = resultLines(result);
   return (
@@ -35,6 +38,7 @@ export function SearchResultButton({
       label={label}
       href={pageOf(result)}
       onPress={() => onOpen(result)}
+      busy={busy}
     />
   );
 }

@@ -6,6 +6,7 @@ import { themed } from '../../lib/theme';
 import { SEARCH_LABELS } from '../../content/labels';
 import type { SearchResult } from '../../content/search/contentSearch';
 import { RESULTS_AT_ONCE } from '../../content/search/searchQuery';
+import { useOpeningTitle } from '../../components/useMoves';
 import { SearchResultButton } from './SearchResultButton';
 import { SPACING, TYPE_SIZES } from '../../lib/layout';
 
@@ -20,6 +21,7 @@ export function SearchResults({
   onOpen: (result: SearchResult) => void;
 }) {
   const styles = useStyles();
+  const opening = useOpeningTitle();
   // How far the list has been opened, for the query it was opened for.
   const [opened, setOpened] = useState({ query, count: RESULTS_AT_ONCE });
   const count = opened.query === query ? opened.count : RESULTS_AT_ONCE;
@@ -27,7 +29,12 @@ export function SearchResults({
   return (
     <View testID="search-results" {...layoutBox('grid-box')}>
       {results.slice(0, count).map((result) => (
-        <SearchResultButton key={result.key} result={result} onOpen={onOpen} />
+        <SearchResultButton
+          key={result.key}
+          result={result}
+          onOpen={onOpen}
+          busy={opening !== undefined && isItem(result) && result.title === opening}
+        />
       ))}
       {rest > 0 && (
         <Pressable
@@ -41,6 +48,8 @@ export function SearchResults({
     </View>
   );
 }
+
+const isItem = (result: SearchResult) => result.kind === 'song' || result.kind === 'video';
 
 const useStyles = themed((colors) => ({
   more: {

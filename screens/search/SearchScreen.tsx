@@ -5,17 +5,18 @@ import type { ScreenProps } from '../../lib/navigationTypes';
 import type { SearchResult } from '../../content/search/contentSearch';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
 import { useOpenItem } from '../../components/useOpenItem';
+import { useMoves } from '../../components/useMoves';
 import { layoutBox } from '../../lib/layoutBox';
 import { SearchField } from './SearchField';
 import { SearchFindings } from './SearchFindings';
 import { useSearchQuery } from './useSearchQuery';
 
 export function SearchScreen(props: ScreenProps<'Поиск'>) {
-  const { navigation } = props;
   const { query, write } = useSearchQuery(props);
+  const { move } = useMoves();
   const glossary = useGlossaryPanel();
   // Every result has its record; the alerts stand by as on the category list.
-  const openItem = useOpenItem(navigation);
+  const openItem = useOpenItem();
 
   // One handler for every row, whichever search drew it.
   const { open: openWord } = glossary;
@@ -26,13 +27,13 @@ export function SearchScreen(props: ScreenProps<'Поиск'>) {
       write();
       switch (result.kind) {
         case 'category':
-          navigation.navigate('Category', {
-            categoryID: result.categoryID,
-            categoryTitle: result.title,
+          move({
+            name: 'Category',
+            params: { categoryID: result.categoryID, categoryTitle: result.title },
           });
           break;
         case 'holiday':
-          navigation.navigate('Праздник', { holiday: result.holiday.name });
+          move({ name: 'Праздник', params: { holiday: result.holiday.name } });
           break;
         case 'word':
           // The panel's focus goes back to the list when it closes.
@@ -42,7 +43,7 @@ export function SearchScreen(props: ScreenProps<'Поиск'>) {
           openTitle(result.title);
       }
     },
-    [write, navigation, openWord, openTitle],
+    [write, move, openWord, openTitle],
   );
 
   return (

@@ -10,7 +10,7 @@ import {
   SPOKEN_LABELS,
   STOP_LABEL,
 } from '../../content/labels';
-import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
+import { NOTATION_LEGEND } from '../../content/texts/notation';
 import { lyricsShown } from '../../jest/lyricsShown';
 import { button, openSong, playFrom } from '../../jest/songScreen';
 import { findRecord, RecordList } from '../../lib/itemRecords';
@@ -38,9 +38,9 @@ describe('what the song screen draws', () => {
     }
     expect(button(SPOKEN_LABELS.exp.play)).toBeTruthy();
     expect(button(SPOKEN_LABELS.modern.play)).toBeTruthy();
-    // The lyrics after everything else, and the link to the notation legend under them.
+    // The lyrics after everything else, and what opens the notation legend under them.
     const lyrics = lyricsShown(full);
-    const link = screen.getByRole('link', { name: GLOSSARY_LABELS.howToRead });
+    const link = screen.getByRole('button', { name: GLOSSARY_LABELS.howToRead });
     const caption = screen.getByText(full.modern!);
     const order = screen.root.findAll((node: typeof lyrics) =>
       [caption, lyrics, link].includes(node),
@@ -91,13 +91,14 @@ describe('what the song screen draws', () => {
     expect(screen.queryByTestId('glossary-panel')).toBeNull();
   });
 
-  it('leads from under the lyrics to the notation legend', () => {
+  it('opens the notation legend from under the lyrics over the song, as the glossary shows it', () => {
     const app = openSong(full);
-    fireEvent.press(screen.getByRole('link', { name: GLOSSARY_LABELS.howToRead }));
-    expect(app.navigation.getCurrentRoute()).toMatchObject({
-      name: 'Словарь',
-      params: { at: NOTATION_PLACE },
-    });
+    fireEvent.press(screen.getByRole('button', { name: GLOSSARY_LABELS.howToRead }));
+    const panel = screen.getByTestId('legend-panel');
+    expect(within(panel).getAllByTestId('notation-sign')).toHaveLength(NOTATION_LEGEND.length);
+    expect(app.navigation.getCurrentRoute()!.name).toBe('Song');
+    fireEvent.press(within(panel).getByRole('button', { name: GLOSSARY_LABELS.close }));
+    expect(screen.queryByTestId('legend-panel')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Recording, RecordingKind } from '../../audio/session';
@@ -12,9 +12,8 @@ import { SPACING, TOUCH_TARGET, TYPE_SIZES } from '../../lib/layout';
 import { expeditionUrl, modernUrl } from '../../content/records/mediaUrls';
 import { DEFAULT_CAPTIONS, GLOSSARY_LABELS } from '../../content/labels';
 import { useGlossaryPanel } from '../../components/glossary/GlossaryPanel';
-import { NOTATION_PLACE } from '../../components/glossary/glossaryPlace';
+import { useLegendPanel } from '../../components/glossary/LegendPanel';
 import { GlossaryText, markedLyrics } from '../../components/glossary/GlossaryText';
-import { pressKey, SPAN_KEYS, type KeyEvent } from '../../components/keyPress';
 import { NowPlayingBar } from '../../components/player/NowPlayingBar';
 import { ShareButton } from '../../components/ShareButton';
 import { useLyricsSize } from '../../lib/lyricsSize';
@@ -38,7 +37,7 @@ function recordingOf(record: RecordParams, kind: RecordingKind, url: string): Re
   return { song: record.name, kind, url, caption: caption || DEFAULT_CAPTIONS[kind] };
 }
 
-export function SongView({ navigation, route }: ScreenProps<'Song'>) {
+export function SongView({ route }: ScreenProps<'Song'>) {
   const styles = useStyles();
   const { fontSize } = useLyricsSize();
   const record = route.params;
@@ -59,7 +58,11 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
   const timings = useLyricsTimings(record.name, pieces);
   const playsHere = held?.recording.song === record.name;
   const scroll = useSongScroll(playsHere);
-  const howToRead = () => navigation.navigate('Словарь', { at: NOTATION_PLACE });
+  const legend = useLegendPanel();
+  const howToReadButton = useRef<Text>(null);
+  // Read where it is needed: over the song, the focus back on the link once it closes.
+  const howToRead = () =>
+    legend.open(() => (howToReadButton.current as unknown as { focus?: () => void })?.focus?.());
 
   const expedition = expeditionUrl(record);
   const modern = modernUrl(record);
@@ -118,11 +121,11 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
           />
           <TextKind song={record.name} />
           <Text
-            role="link"
+            ref={howToReadButton}
+            role="button"
             onPress={howToRead}
             style={styles.howToRead}
             {...layoutBox('screen-only')}
-            {...(SPAN_KEYS ? { onKeyDown: (event: KeyEvent) => pressKey(event, howToRead) } : null)}
           >
             {GLOSSARY_LABELS.howToRead}
           </Text>
@@ -131,6 +134,7 @@ export function SongView({ navigation, route }: ScreenProps<'Song'>) {
           </PrintOnly>
         </View>
         {glossary.element}
+        {legend.element}
       </ScrollView>
       {/* Below the column, not over it: the last line of the lyrics can always be scrolled clear. */}
       {scroll.stripShown && (

@@ -1,27 +1,20 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '../../../lib/navigationTypes';
 import { PICTURES } from '../../../assets/pictures';
 import { holidayPath } from '../../../lib/pageAddresses';
 import { Wheel1Regions } from './wheel1.regions';
 import { RegionOverlay } from './RegionOverlay';
-
-type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+import { useMoves } from '../../../components/useMoves';
 
 /** The wheel of feasts: each feast's name a link to its page. */
-export function HolidayWheel({
-  navigation,
-  children,
-}: {
-  navigation: Navigation;
-  children: ReactNode;
-}) {
+export function HolidayWheel({ children }: { children: ReactNode }) {
+  const { move } = useMoves();
   return (
     <RegionOverlay
       map={Wheel1Regions}
       boxHeight={PICTURES.wheel1.box.height}
       hrefOf={(region) => holidayPath(region.name)}
-      onPress={(region) => navigation.navigate('Праздник', { holiday: region.name })}
+      onPress={(region) => move({ name: 'Праздник', params: { holiday: region.name } })}
     >
       {children}
     </RegionOverlay>

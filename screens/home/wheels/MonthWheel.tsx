@@ -1,27 +1,24 @@
 import { useState, type ReactNode } from 'react';
 
 import { useAppParts } from '../../../lib/appParts';
-import type { ScreenProps } from '../../../lib/navigationTypes';
+import { useClosesOnBack } from '../../../lib/panels';
 import { PICTURES } from '../../../assets/pictures';
 import { Wheel2Regions } from './wheel2.regions';
 import { FolkMonths, type FolkMonth } from '../../../content/calendar/holidays';
 import { monthLabel } from '../../../content/labels';
 import { RegionOverlay } from './RegionOverlay';
-
-type Navigation = ScreenProps<'Главная страничка'>['navigation'];
+import { useMoves } from '../../../components/useMoves';
 
 const monthNamed = (name: string) => FolkMonths.find((month) => month.name === name)!;
 
 /** The wheel of months: a press on a month lists its feasts in a panel. */
-export function MonthWheel({
-  navigation,
-  children,
-}: {
-  navigation: Navigation;
-  children: ReactNode;
-}) {
+export function MonthWheel({ children }: { children: ReactNode }) {
   const { MonthPanel } = useAppParts();
+  const { move } = useMoves();
   const [month, setMonth] = useState<FolkMonth | null>(null);
+  const close = () => setMonth(null);
+  // From the press on: Back closes it even while the panel's own script is on its way.
+  useClosesOnBack(month !== null, close);
 
   return (
     <>
@@ -35,11 +32,8 @@ export function MonthWheel({
       </RegionOverlay>
       <MonthPanel
         month={month}
-        onClose={() => setMonth(null)}
-        onOpen={(holiday) => {
-          setMonth(null);
-          navigation.navigate('Праздник', { holiday: holiday.name });
-        }}
+        onClose={close}
+        onOpen={(holiday) => move({ name: 'Праздник', params: { holiday: holiday.name } })}
       />
     </>
   );

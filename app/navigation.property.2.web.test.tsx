@@ -1,0 +1,3 @@
+import { navigationProperty } from '../jest/navigationProperty';
+
+navigationProperty(2);
