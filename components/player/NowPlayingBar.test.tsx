@@ -92,9 +92,10 @@ describe("the bar's title", () => {
       ['Главная страничка', 'Category', 'Song'],
     ],
     [
-      "another song's screen: in its place",
-      (app: ReturnType<typeof renderApp>) => openSong(other, app),
-      ['Главная страничка', 'Song'],
+      "another song's screen, second on the stack: above it",
+      (app: ReturnType<typeof renderApp>) =>
+        openSong(findRecord('Во поле берёза стояла (Троица)')!, app),
+      ['Главная страничка', 'Song', 'Song'],
     ],
     ['the home screen: above it', () => undefined, ['Главная страничка', 'Song']],
   ])('opens the song from %s, three screens at most', async (_, go, stack) => {
